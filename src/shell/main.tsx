@@ -1,0 +1,22 @@
+import '../styles/fonts.css';
+import '../styles/framework.css';
+import '../styles/shell.css';
+import { hydrate, render } from 'preact';
+import { startBridge } from './bridge';
+import { resolve } from './router';
+import { Shell } from './shell';
+import { mainsState } from './states';
+
+startBridge();
+
+const root = document.getElementById('app');
+if (root) {
+  // The build prerenders the topic list into the page; that markup is reused as it stands.
+  // Any other first screen (a reload on a topic) is drawn afresh.
+  if (root.firstElementChild && resolve(location.hash).screen === mainsState) {
+    hydrate(<Shell />, root);
+  } else {
+    root.textContent = '';
+    render(<Shell />, root);
+  }
+}

@@ -1,0 +1,29 @@
+/** The Content-Security-Policy of every page: scripts, styles, pictures, fonts and frames only
+ * from the app itself; no inline script, no eval, nothing from another origin. */
+const common = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self'",
+  "font-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "object-src 'none'",
+];
+
+export type PageKind = 'shell' | 'quiz';
+
+/** The policy as a page carries it in a `meta` element. `devServer` adds the dev server's
+ * update socket. */
+export function pagePolicy(kind: PageKind, devServer = false): string {
+  const connect = devServer ? "connect-src 'self' ws: wss:" : "connect-src 'self'";
+  const frames = kind === 'shell' ? "frame-src 'self'" : "frame-src 'none'";
+  return [...common, connect, frames].join('; ');
+}
+
+/** The policy as the app's own server sends it: a header can also say who may frame a page. */
+export function headerPolicy(kind: PageKind): string {
+  return `${pagePolicy(kind)}; frame-ancestors 'self'`;
+}

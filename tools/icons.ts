@@ -1,0 +1,34 @@
+// Renders the app's icons and side panel pictures from their SVG sources to PNG, with the
+// bundled Khmer font, in headless Chromium: `npm run icons`. The PNG files are committed.
+import { readFileSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { launch } from './browser.ts';
+import { drawings } from './icons/sources.ts';
+
+const root = resolve(import.meta.dirname, '..');
+const font = (weight: number) =>
+  readFileSync(
+    resolve(
+      root,
+      `node_modules/@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-${weight}-normal.woff2`,
+    ),
+  ).toString('base64');
+
+const browser = await launch();
+const page = await browser.newPage();
+await page.setContent(`<!doctype html><style>
+  @font-face { font-family: 'Noto Sans Khmer'; font-weight: 400; src: url(data:font/woff2;base64,${font(400)}); }
+  @font-face { font-family: 'Noto Sans Khmer'; font-weight: 700; src: url(data:font/woff2;base64,${font(700)}); }
+  body { margin: 0; } svg { display: block; }
+</style><body></body>`);
+for (const drawing of drawings) {
+  await page.evaluate((svg) => {
+    document.body.innerHTML = svg;
+  }, drawing.svg);
+  await page.evaluate(() => document.fonts.ready);
+  const png = await page.locator('svg').screenshot({ omitBackground: true });
+  await writeFile(resolve(root, 'public', drawing.file), png);
+  console.log(`${drawing.file} ${drawing.width}×${drawing.height}`);
+}
+await browser.close();

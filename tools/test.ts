@@ -1,0 +1,57 @@
+// `npm test`: type check, lint, build, then the unit and browser tests in one Vitest run.
+// Ends with one line `N passed, N failed` that sums every test, so that a run which executed
+// no test cannot pass for one that passed.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './chromium.ts';
+
+const failures: string[] = [];
+
+function step(name: string, command: string, args: string[], env = process.env): boolean {
+  console.log(`\n▶ ${name}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) failures.push(name);
+  return result.status === 0;
+}
+
+step('type check', 'npx', ['tsc', '--noEmit']);
+step('lint and format', 'npx', ['biome', 'check', '.']);
+
+let chromium: string | undefined;
+try {
+  chromium = ensureChromium();
+  console.log(`\nChromium: ${chromium}`);
+} catch (error) {
+  console.error(`\n${(error as Error).message}`);
+  failures.push('chromium');
+}
+
+const built = step('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+
+const report = 'test-results/vitest.json';
+rmSync(report, { force: true });
+mkdirSync('test-results', { recursive: true });
+const projects = chromium && built ? [] : ['--project', 'unit'];
+step(
+  'unit and browser tests',
+  'npx',
+  ['vitest', 'run', ...projects, '--reporter=default', '--reporter=json', `--outputFile=${report}`],
+  { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
+);
+
+let passed = 0;
+let failed = 0;
+try {
+  const results = JSON.parse(readFileSync(report, 'utf8')) as {
+    numPassedTests: number;
+    numFailedTests: number;
+  };
+  passed = results.numPassedTests;
+  failed = results.numFailedTests;
+} catch {
+  failures.push('test report');
+}
+
+if (failures.length > 0) console.error(`\nfailed steps: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failures.length > 0 || failed > 0 || passed === 0 ? 1 : 0);

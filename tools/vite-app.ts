@@ -1,0 +1,138 @@
+import { cp, mkdir, readdir, readFile, rm } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, type Plugin } from 'vite';
+import { topicFolders } from '../src/shell/catalog.ts';
+import { type PageKind, pagePolicy } from './csp.ts';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const quizSource = join(root, 'src/quiz');
+const quizOut = join(root, '.quiz-build');
+
+const charset = '<meta charset="utf-8" />';
+
+/** Puts the page's policy right after its character set, ahead of everything it governs. */
+function withPolicy(html: string, kind: PageKind, devServer: boolean): string {
+  if (!html.includes(charset)) throw new Error(`a page lacks ${charset}`);
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(kind, devServer)}" />`;
+  return html.replace(charset, `${charset}\n    ${meta}`);
+}
+
+/** Builds the quiz page once, into `.quiz-build`, with every path relative to the page's own
+ * folder: style sheets in `css/`, scripts in `js/`. Fonts are shared by all pages and stay in
+ * the app's `assets/`, two folders up from a topic's style sheet. */
+async function buildQuizPage(): Promise<void> {
+  await build({
+    configFile: false,
+    root: quizSource,
+    base: './',
+    publicDir: false,
+    logLevel: 'warn',
+    plugins: [quizPagePolicy()],
+    build: {
+      outDir: quizOut,
+      emptyOutDir: true,
+      modulePreload: { polyfill: false },
+      rollupOptions: {
+        output: {
+          entryFileNames: 'js/[name]-[hash].js',
+          chunkFileNames: 'js/[name]-[hash].js',
+          assetFileNames: (asset) =>
+            asset.names.some((n) => n.endsWith('.css'))
+              ? 'css/[name]-[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
+        },
+      },
+    },
+    experimental: {
+      renderBuiltUrl(fileName, { hostType }) {
+        if (fileName.startsWith('assets/')) {
+          return hostType === 'css' ? `../../${fileName}` : `../${fileName}`;
+        }
+        return { relative: true };
+      },
+    },
+  });
+}
+
+function quizPagePolicy(): Plugin {
+  return {
+    name: 'quiz-page-policy',
+    transformIndexHtml: { order: 'pre', handler: (html) => withPolicy(html, 'quiz', false) },
+  };
+}
+
+/** Writes the built quiz page into every topic folder of `dist`, beside the topic's bank and
+ * pictures, and its shared assets into `dist/assets`. */
+async function placeQuizPage(dist: string): Promise<void> {
+  const entries = await readdir(quizOut);
+  for (const folder of topicFolders) {
+    const target = join(dist, folder);
+    await mkdir(target, { recursive: true });
+    for (const entry of entries) {
+      if (entry === 'assets') continue;
+      await cp(join(quizOut, entry), join(target, entry), { recursive: true });
+    }
+  }
+  if (entries.includes('assets')) {
+    await cp(join(quizOut, 'assets'), join(dist, 'assets'), { recursive: true });
+  }
+  await rm(quizOut, { recursive: true, force: true });
+}
+
+/** The app's own build steps: the shell page's policy and prerendered first screen, the quiz
+ * page in every topic folder, and the dev server's topic folders. */
+export function appPages(): Plugin {
+  let outDir = join(root, 'dist');
+  let devServer = false;
+  return {
+    name: 'app-pages',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      devServer = config.command === 'serve';
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html, ctx) {
+        if (ctx.path.startsWith('/src/quiz/')) return withPolicy(html, 'quiz', devServer);
+        if (devServer) return withPolicy(html, 'shell', true);
+        // The topic list is written into the page at build time, so it paints before any
+        // script has run; the script then attaches behaviour to the same markup.
+        const { tsImport } = await import('tsx/esm/api');
+        const module: { prerenderShell: () => string } = await tsImport(
+          '../src/shell/prerender.tsx',
+          import.meta.url,
+        );
+        return withPolicy(
+          html.replace('<!--prerendered-shell-->', module.prerenderShell()),
+          'shell',
+          false,
+        );
+      },
+    },
+    configureServer(server) {
+      // In the dev server every topic folder serves the one quiz page source.
+      server.middlewares.use(async (req, res, next) => {
+        const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+        const match = /^\/([a-z]+)\/(index\.html)?$/.exec(path);
+        if (!match?.[1] || !topicFolders.includes(match[1])) return next();
+        try {
+          const source = await readFile(join(quizSource, 'index.html'), 'utf8');
+          const html = await server.transformIndexHtml(
+            '/src/quiz/index.html',
+            source.replaceAll('="./', '="/src/quiz/'),
+          );
+          res.setHeader('Content-Type', 'text/html; charset=utf-8');
+          res.end(html);
+        } catch (error) {
+          next(error);
+        }
+      });
+    },
+    async closeBundle() {
+      if (devServer) return;
+      await buildQuizPage();
+      await placeQuizPage(outDir);
+    },
+  };
+}
