@@ -3,7 +3,6 @@
 const common = [
   "default-src 'none'",
   "script-src 'self'",
-  "style-src 'self'",
   "img-src 'self'",
   "font-src 'self'",
   "manifest-src 'self'",
@@ -15,12 +14,13 @@ const common = [
 
 export type PageKind = 'shell' | 'quiz';
 
-/** The policy as a page carries it in a `meta` element. `devServer` adds the dev server's
- * update socket. */
+/** The policy as a page carries it in a `meta` element. `devServer` adds what the dev server
+ * needs and the build never does: its update socket, and the style elements it injects. */
 export function pagePolicy(kind: PageKind, devServer = false): string {
   const connect = devServer ? "connect-src 'self' ws: wss:" : "connect-src 'self'";
+  const styles = devServer ? "style-src 'self' 'unsafe-inline'" : "style-src 'self'";
   const frames = kind === 'shell' ? "frame-src 'self'" : "frame-src 'none'";
-  return [...common, connect, frames].join('; ');
+  return [...common, styles, connect, frames].join('; ');
 }
 
 /** The policy as the app's own server sends it: a header can also say who may frame a page. */

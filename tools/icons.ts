@@ -1,8 +1,8 @@
 // Renders the app's icons and side panel pictures from their SVG sources to PNG, with the
 // bundled Khmer font, in headless Chromium: `npm run icons`. The PNG files are committed.
 import { readFileSync } from 'node:fs';
-import { writeFile } from 'node:fs/promises';
-import { resolve } from 'node:path';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, resolve } from 'node:path';
 import { launch } from './browser.ts';
 import { drawings } from './icons/sources.ts';
 
@@ -28,7 +28,9 @@ for (const drawing of drawings) {
   }, drawing.svg);
   await page.evaluate(() => document.fonts.ready);
   const png = await page.locator('svg').screenshot({ omitBackground: true });
-  await writeFile(resolve(root, 'public', drawing.file), png);
+  const file = resolve(root, 'public', drawing.file);
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, png);
   console.log(`${drawing.file} ${drawing.width}×${drawing.height}`);
 }
 await browser.close();

@@ -57,6 +57,7 @@ export function Menu({ screen }: { screen: ScreenState }) {
         tabIndex={-1}
         aria-labelledby="side-panel-title"
         inert={!isOpen}
+        aria-hidden={!isOpen}
       >
         <header class="bar bar-header">
           <h2 id="side-panel-title" class="title">

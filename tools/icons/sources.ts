@@ -102,7 +102,22 @@ function card(file: string, lines: string[], footer: string): Drawing {
   };
 }
 
+/** The app's own icon: the bar colour with the app's short name. */
+function appIcon(file: string, size: number): Drawing {
+  return {
+    file,
+    width: size,
+    height: size,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 192 192">
+      <rect width="192" height="192" rx="42" fill="#00bcd4"/>
+      <text x="96" y="92" text-anchor="middle" font-size="46" font-weight="700" ${khmer} fill="#fff">គណិត</text>
+      <text x="96" y="150" text-anchor="middle" font-size="50" font-weight="700" ${khmer} fill="#fff">១២</text>
+    </svg>`,
+  };
+}
+
 export const drawings: readonly Drawing[] = [
+  appIcon('icons/icon-192.png', 192),
   ...topicCatalog.map((t) => icon(t.folder, t.icon)),
   card('avatar/about1.png', [shellTexts.appTitle, 'កម្មវិធីហាត់គណិតវិទ្យា'], 'សម្រាប់សិស្សថ្នាក់ទី១២'),
   card('avatar/about2.png', ['ហាត់ឆ្លើយសំណួរ ដប់មេរៀន', 'ដោយមិនចាំបាច់មានអ៊ីនធឺណិត'], 'ឆ្លើយ ពិនិត្យ ហើយរៀនពីចម្លើយ'),

@@ -1,0 +1,100 @@
+import { cp, mkdtemp } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { staticServer } from '../static-server.ts';
+
+export interface BenchContext {
+  readonly browser: Browser;
+  /** The built app, served as `npm start` serves it. */
+  readonly baseUrl: string;
+  readonly dist: string;
+  report(line: string): void;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+}
+
+/** A copy of the built app in a temporary folder, where a benchmark may add floor pages, served
+ * on its own port. */
+export async function servedCopy(dist: string) {
+  const dir = await mkdtemp(join(tmpdir(), 'bench-'));
+  await cp(dist, dir, { recursive: true });
+  const server = staticServer(dir);
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    dir,
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}
+
+/** A fresh page with an empty cache, a phone-sized viewport and the CPU slowed `rate` times. */
+export async function coldPage(browser: Browser, rate = 4): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return page;
+}
+
+/** Milliseconds from navigation to the page's first contentful paint. */
+export async function firstContentfulPaint(page: Page, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'load' });
+  return page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) done(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+/** Gzip bytes of the HTML, JS and CSS that a page loads (fonts, pictures and `exclude` not
+ * counted). */
+export async function loadedBytes(
+  browser: Browser,
+  url: string,
+  exclude: (url: string) => boolean = () => false,
+): Promise<{ total: number; byKind: Record<string, number> }> {
+  const page = await coldPage(browser, 1);
+  const byKind: Record<string, number> = { html: 0, js: 0, css: 0 };
+  const pending: Promise<void>[] = [];
+  page.on('response', (response) => {
+    const type = response.headers()['content-type'] ?? '';
+    const kind = type.startsWith('text/html')
+      ? 'html'
+      : type.startsWith('text/javascript')
+        ? 'js'
+        : type.startsWith('text/css')
+          ? 'css'
+          : undefined;
+    if (!kind || exclude(response.url())) return;
+    pending.push(
+      response.body().then((body) => {
+        byKind[kind] = (byKind[kind] ?? 0) + gzipSync(body, { level: 9 }).length;
+      }),
+    );
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await Promise.all(pending);
+  await page.context().close();
+  return { total: Object.values(byKind).reduce((a, b) => a + b, 0), byKind };
+}
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
