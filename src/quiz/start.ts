@@ -1,0 +1,24 @@
+import type { QuizJSON } from '../bank/types';
+import { mountQuiz, showLoadFailure } from './view';
+
+export type BankLoad = { ok: true; bank: QuizJSON } | { ok: false; reason: string };
+
+/** Loads the page's bank and runs its quiz, or says in one sentence that it cannot be opened
+ * and leaves the reason in the console. */
+export async function startPage(root: HTMLElement, load: () => Promise<BankLoad>): Promise<void> {
+  let result: BankLoad;
+  try {
+    result = await load();
+  } catch (error) {
+    result = { ok: false, reason: String(error) };
+  }
+  if (result.ok && result.bank.questions.length === 0) {
+    result = { ok: false, reason: 'the bank holds no questions' };
+  }
+  if (!result.ok) {
+    console.error(`quiz bank: ${result.reason}`);
+    showLoadFailure(root);
+    return;
+  }
+  mountQuiz(root, result.bank);
+}

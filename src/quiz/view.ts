@@ -1,0 +1,237 @@
+// The quiz page's view: plain DOM, driven by the flow's states. Each transition changes only
+// what it must; the question on view is built at its turn, with both its responses, so that a
+// check only flips marks and the response paints in the frame after the tap.
+import { pageFolder, richText } from '../bank/rich-text';
+import type { QuizJSON } from '../bank/types';
+import {
+  advance,
+  type FlowEvent,
+  type FlowState,
+  initialState,
+  questionKind,
+  rankLevel,
+} from './flow';
+import { quizTexts, templateParts } from './texts';
+
+/** How long a step takes to come on view (the page's entrance animations take no longer). */
+const enterMs = 200;
+/** Two taps closer than this are one double tap: the second never presses the button that the
+ * first one brought on view in the same place. */
+const doubleTapMs = 300;
+
+type Child = Node | string;
+
+function el<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  attributes: Record<string, string>,
+  ...children: Child[]
+): HTMLElementTagNameMap[K] {
+  const element = doc.createElement(tag);
+  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
+  element.append(...children);
+  return element;
+}
+
+/** Fills a template of our own: each slot from `values`, as text or as nodes. */
+function filled(template: string, values: Record<string, () => Child>): Child[] {
+  return templateParts(template).map((part) =>
+    'text' in part ? part.text : (values[part.slot]?.() ?? ''),
+  );
+}
+
+function find<T extends Element = HTMLElement>(root: ParentNode, selector: string): T {
+  const found = root.querySelector<T>(selector);
+  if (!found) throw new Error(`the quiz page lacks ${selector}`);
+  return found;
+}
+
+/** Lets a step's button take presses only once it is on view: from the frame in which it is
+ * first painted plus its entrance, and never within a double tap of the press that brought it.
+ * A press before that, or after its step has gone, does nothing. The moment it is ready is kept
+ * in `data-ready-at` (page time in milliseconds) for whoever drives the page. */
+function takePresses(button: HTMLElement, press: (at: number) => void, broughtAt: number): void {
+  let readyAt = Number.POSITIVE_INFINITY;
+  button.ownerDocument.defaultView?.requestAnimationFrame((frame) => {
+    readyAt = Math.max(frame + enterMs, broughtAt + doubleTapMs);
+    button.dataset.readyAt = String(Math.ceil(readyAt));
+  });
+  button.addEventListener('click', (event) => {
+    if (event.timeStamp >= readyAt && button.isConnected) press(event.timeStamp);
+  });
+}
+
+function stepButton(
+  doc: Document,
+  className: string,
+  label: string,
+  press: (at: number) => void,
+  broughtAt: number,
+): HTMLButtonElement {
+  const button = el(
+    doc,
+    'button',
+    { type: 'button', class: `button ${className}`, lang: 'en' },
+    label,
+  );
+  takePresses(button, press, broughtAt);
+  return button;
+}
+
+/** Runs one quiz on the page whose body holds the quiz page's areas. */
+export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageFolder()): void {
+  const doc = root.ownerDocument;
+  const area = find(root, '.quizArea');
+  const header = find(area, '.quizHeader');
+  const results = find(root, '.quizResults');
+  const total = bank.questions.length;
+  let state: FlowState = initialState;
+  let item: HTMLLIElement | undefined;
+  let button: HTMLButtonElement | undefined;
+
+  const counter = el(doc, 'div', { class: 'questionCount', lang: 'en' });
+  const scoreValue = find(results, '.quizScore > span');
+  const levelValue = find(results, '.quizLevel > span');
+  const list = el(doc, 'ol', { class: 'questions' });
+
+  function dispatch(event: FlowEvent, at: number): void {
+    const next = advance(bank, state, event);
+    if (next === state) return;
+    const previous = state;
+    state = next;
+    show(previous, next, at);
+  }
+
+  function questionItem(index: number): HTMLLIElement {
+    const question = bank.questions[index];
+    if (!question) throw new Error(`no question ${index + 1}`);
+    const id = `question-${index + 1}`;
+    const kind = questionKind(question);
+    const text = el(
+      doc,
+      'div',
+      { class: 'questionText', id, tabindex: '-1' },
+      ...filled(quizTexts.numbering, {
+        count: () => String(index + 1),
+        text: () => richText(question.q, folder, doc),
+      }),
+    );
+    const answers = el(doc, 'ul', { class: 'answers' });
+    question.a.forEach((option, i) => {
+      const input = el(doc, 'input', {
+        type: kind === 'single' ? 'radio' : 'checkbox',
+        name: `${id}-options`,
+        value: String(i),
+      });
+      input.addEventListener('change', (event) =>
+        dispatch({ type: 'select', index, option: i, selected: input.checked }, event.timeStamp),
+      );
+      const label = el(
+        doc,
+        'label',
+        {},
+        input,
+        el(doc, 'span', { class: 'optionText' }, richText(option.option, folder, doc)),
+      );
+      answers.append(el(doc, 'li', option.correct ? { class: 'correct' } : {}, label));
+    });
+    const choices = el(doc, 'fieldset', { class: 'choices', 'aria-labelledby': id }, answers);
+    const responses = el(
+      doc,
+      'ul',
+      { class: 'responses', 'aria-live': 'polite' },
+      el(doc, 'li', { class: 'correct', tabindex: '-1' }, richText(question.correct, folder, doc)),
+      el(
+        doc,
+        'li',
+        { class: 'incorrect', tabindex: '-1' },
+        richText(question.incorrect, folder, doc),
+      ),
+    );
+    return el(doc, 'li', { class: 'question' }, text, choices, responses);
+  }
+
+  function showQuestion(index: number, at: number): void {
+    counter.replaceChildren(
+      ...filled(quizTexts.counter, {
+        current: () => el(doc, 'span', {}, String(index + 1)),
+        total: () => el(doc, 'span', {}, String(total)),
+      }),
+    );
+    item?.remove();
+    item = questionItem(index);
+    list.append(item);
+    const check = stepButton(
+      doc,
+      'checkAnswer',
+      quizTexts.check,
+      (at) => dispatch({ type: 'check', index }, at),
+      at,
+    );
+    button?.remove();
+    button = check;
+    area.append(check);
+    find(item, '.questionText').focus();
+  }
+
+  function show(previous: FlowState, next: FlowState, at: number): void {
+    if (next.step === 'answering' && previous.step === 'waiting') {
+      header.classList.add('gone');
+      area.append(counter, list);
+      showQuestion(next.index, at);
+    } else if (next.step === 'answering' && previous.step === 'judged') {
+      showQuestion(next.index, at);
+    } else if (next.step === 'judged' && item) {
+      const index = next.index;
+      item.classList.add('complete', next.right ? 'answeredRight' : 'answeredWrong');
+      const response = find(item, `.responses > .${next.right ? 'correct' : 'incorrect'}`);
+      response.classList.add('shown');
+      const forward = stepButton(
+        doc,
+        'nextQuestion',
+        quizTexts.next,
+        (at) => dispatch({ type: 'next', index }, at),
+        at,
+      );
+      button?.replaceWith(forward);
+      button = forward;
+      response.focus();
+    } else if (next.step === 'finished') {
+      counter.remove();
+      list.remove();
+      button?.remove();
+      item = undefined;
+      button = undefined;
+      header.classList.add('gone');
+      scoreValue.textContent = filled(quizTexts.score, {
+        score: () => String(next.score),
+        total: () => String(total),
+      }).join('');
+      levelValue.textContent = bank.info[`level${rankLevel(next.score, total)}`];
+      find(results, '.quizResultsCopy').textContent = bank.info.results;
+      results.classList.add('shown');
+      results.focus();
+    }
+  }
+
+  // Set-up: the name, the main copy and the start button; the quiz waits to start.
+  find(root, '.quizName').replaceChildren(
+    el(doc, 'span', {}, quizTexts.namePrefix),
+    bank.info.name,
+  );
+  find(header, '.quizDescription').textContent = bank.info.main;
+  takePresses(
+    find(header, '.startQuiz'),
+    (at) => dispatch({ type: 'start' }, at),
+    Number.NEGATIVE_INFINITY,
+  );
+  header.classList.add('shown');
+}
+
+/** Shows, in place of the quiz, the one sentence that says it cannot be opened. */
+export function showLoadFailure(root: HTMLElement): void {
+  const doc = root.ownerDocument;
+  find(root, '.quizArea').replaceChildren(
+    el(doc, 'p', { class: 'loadFailure' }, quizTexts.loadFailure),
+  );
+}
