@@ -1,5 +1,5 @@
-import { cp, mkdir, readdir, readFile, rm } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
+import { readdir, readFile, rm } from 'node:fs/promises';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { topicFolders } from '../src/shell/catalog.ts';
@@ -62,33 +62,24 @@ function quizPagePolicy(): Plugin {
   };
 }
 
-/** Writes the built quiz page into every topic folder of `dist`, beside the topic's bank and
- * pictures, and its shared assets into `dist/assets`. */
-async function placeQuizPage(dist: string): Promise<void> {
-  const entries = await readdir(quizOut);
-  for (const folder of topicFolders) {
-    const target = join(dist, folder);
-    await mkdir(target, { recursive: true });
-    for (const entry of entries) {
-      if (entry === 'assets') continue;
-      await cp(join(quizOut, entry), join(target, entry), { recursive: true });
-    }
+/** Every file of the built quiz page, by its path relative to the page's folder. */
+async function quizPageFiles(): Promise<Map<string, Buffer>> {
+  const files = new Map<string, Buffer>();
+  for (const entry of await readdir(quizOut, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const path = join(entry.parentPath, entry.name);
+    files.set(relative(quizOut, path).split(sep).join('/'), await readFile(path));
   }
-  if (entries.includes('assets')) {
-    await cp(join(quizOut, 'assets'), join(dist, 'assets'), { recursive: true });
-  }
-  await rm(quizOut, { recursive: true, force: true });
+  return files;
 }
 
 /** The app's own build steps: the shell page's policy and prerendered first screen, the quiz
  * page in every topic folder, and the dev server's topic folders. */
 export function appPages(): Plugin {
-  let outDir = join(root, 'dist');
   let devServer = false;
   return {
     name: 'app-pages',
     configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
       devServer = config.command === 'serve';
     },
     transformIndexHtml: {
@@ -129,10 +120,22 @@ export function appPages(): Plugin {
         }
       });
     },
-    async closeBundle() {
+    async buildStart() {
+      if (!devServer) await buildQuizPage();
+    },
+    // The quiz page joins the app's own bundle, once per topic folder, so that whatever reads
+    // the bundle (the offline precache among them) sees every file of the package.
+    async generateBundle(_options, bundle) {
       if (devServer) return;
-      await buildQuizPage();
-      await placeQuizPage(outDir);
+      for (const [path, source] of await quizPageFiles()) {
+        const fileNames = path.startsWith('assets/')
+          ? [path]
+          : topicFolders.map((folder) => `${folder}/${path}`);
+        for (const fileName of fileNames) {
+          if (!(fileName in bundle)) this.emitFile({ type: 'asset', fileName, source });
+        }
+      }
+      await rm(quizOut, { recursive: true, force: true });
     },
   };
 }
