@@ -1,9 +1,25 @@
 import { defineConfig } from 'vite';
-import { appPages } from './tools/vite-app.ts';
+import { VitePWA } from 'vite-plugin-pwa';
+import { appPages, buildId } from './tools/vite-app.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [appPages()],
+  plugins: [
+    appPages(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/sw',
+      filename: 'sw.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        globPatterns: ['**/*.{html,js,css,woff2,png,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 1024 * 1024,
+      },
+      devOptions: { enabled: false },
+    }),
+    buildId(),
+  ],
   build: {
     modulePreload: { polyfill: false },
     assetsInlineLimit: 0,

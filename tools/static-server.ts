@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, type RequestListener, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { headerPolicy } from './csp.ts';
 
@@ -31,9 +31,9 @@ export function fileFor(root: string, urlPath: string): string | undefined {
   return decoded.endsWith('/') ? join(file, 'index.html') : file;
 }
 
-/** Serves the built app package, with the pages' policy also sent as a header. */
-export function staticServer(root: string): Server {
-  return createServer(async (req, res) => {
+/** Answers requests from the built app package, with the pages' policy also sent as a header. */
+export function staticHandler(root: string): RequestListener {
+  return async (req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     let file = fileFor(root, path);
     try {
@@ -58,5 +58,9 @@ export function staticServer(root: string): Server {
       res.setHeader('Content-Type', 'text/plain; charset=utf-8');
       res.end('not found');
     }
-  });
+  };
+}
+
+export function staticServer(root: string): Server {
+  return createServer(staticHandler(root));
 }

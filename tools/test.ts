@@ -15,6 +15,7 @@ function step(name: string, command: string, args: string[], env = process.env):
 }
 
 step('type check', 'npx', ['tsc', '--noEmit']);
+step('type check of the service worker', 'npx', ['tsc', '--noEmit', '-p', 'src/sw']);
 step('lint and format', 'npx', ['biome', 'check', '.']);
 
 let chromium: string | undefined;

@@ -1,5 +1,6 @@
-import { cp, mkdir, readdir, readFile, rm } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { readdir, readFile, rm } from 'node:fs/promises';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { topicFolders } from '../src/shell/catalog.ts';
@@ -62,33 +63,24 @@ function quizPagePolicy(): Plugin {
   };
 }
 
-/** Writes the built quiz page into every topic folder of `dist`, beside the topic's bank and
- * pictures, and its shared assets into `dist/assets`. */
-async function placeQuizPage(dist: string): Promise<void> {
-  const entries = await readdir(quizOut);
-  for (const folder of topicFolders) {
-    const target = join(dist, folder);
-    await mkdir(target, { recursive: true });
-    for (const entry of entries) {
-      if (entry === 'assets') continue;
-      await cp(join(quizOut, entry), join(target, entry), { recursive: true });
-    }
+/** Every file of the built quiz page, by its path relative to the page's folder. */
+async function quizPageFiles(): Promise<Map<string, Buffer>> {
+  const files = new Map<string, Buffer>();
+  for (const entry of await readdir(quizOut, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const path = join(entry.parentPath, entry.name);
+    files.set(relative(quizOut, path).split(sep).join('/'), await readFile(path));
   }
-  if (entries.includes('assets')) {
-    await cp(join(quizOut, 'assets'), join(dist, 'assets'), { recursive: true });
-  }
-  await rm(quizOut, { recursive: true, force: true });
+  return files;
 }
 
 /** The app's own build steps: the shell page's policy and prerendered first screen, the quiz
  * page in every topic folder, and the dev server's topic folders. */
 export function appPages(): Plugin {
-  let outDir = join(root, 'dist');
   let devServer = false;
   return {
     name: 'app-pages',
     configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
       devServer = config.command === 'serve';
     },
     transformIndexHtml: {
@@ -129,10 +121,60 @@ export function appPages(): Plugin {
         }
       });
     },
-    async closeBundle() {
+    async buildStart() {
+      if (!devServer) await buildQuizPage();
+    },
+    // The quiz page joins the app's own bundle, once per topic folder, so that whatever reads
+    // the bundle (the offline precache among them) sees every file of the package.
+    async generateBundle(_options, bundle) {
       if (devServer) return;
-      await buildQuizPage();
-      await placeQuizPage(outDir);
+      for (const [path, source] of await quizPageFiles()) {
+        const fileNames = path.startsWith('assets/')
+          ? [path]
+          : topicFolders.map((folder) => `${folder}/${path}`);
+        for (const fileName of fileNames) {
+          if (!(fileName in bundle)) this.emitFile({ type: 'asset', fileName, source });
+        }
+      }
+      await rm(quizOut, { recursive: true, force: true });
+    },
+  };
+}
+
+const buildIdMark = '__BUILD_ID__';
+
+/** Stamps the shell and every quiz page with one build id, a digest of everything else the build
+ * writes and of the files it copies, so that tests can tell which version a page runs. */
+export function buildId(): Plugin {
+  let publicDir = '';
+  return {
+    name: 'build-id',
+    enforce: 'post',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    async generateBundle(_options, bundle) {
+      const hash = createHash('sha256');
+      const files = Object.values(bundle).filter((f) => !f.fileName.endsWith('.html'));
+      for (const file of files.sort((a, b) => a.fileName.localeCompare(b.fileName))) {
+        hash.update(file.fileName).update(file.type === 'chunk' ? file.code : file.source);
+      }
+      if (publicDir) {
+        const entries = await readdir(publicDir, { recursive: true, withFileTypes: true });
+        const paths = entries.filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name));
+        for (const path of paths.sort()) {
+          hash.update(relative(publicDir, path)).update(await readFile(path));
+        }
+      }
+      const id = hash.digest('hex').slice(0, 16);
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
+        const html =
+          typeof file.source === 'string' ? file.source : Buffer.from(file.source).toString();
+        if (!html.includes(buildIdMark)) this.error(`${file.fileName} carries no build id`);
+        file.source = html.replaceAll(buildIdMark, id);
+      }
     },
   };
 }

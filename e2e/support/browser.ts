@@ -15,13 +15,18 @@ export function useBrowser() {
     await browser?.close();
   });
   return {
-    async page(options: { width?: number; height?: number } = {}): Promise<Page> {
+    async page(
+      options: { width?: number; height?: number; serviceWorkers?: 'allow' | 'block' } = {},
+    ): Promise<Page> {
       if (!browser) throw new Error('browser not started');
       const context = await browser.newContext({
         viewport: { width: options.width ?? 360, height: options.height ?? 640 },
         deviceScaleFactor: 2,
         isMobile: true,
         hasTouch: true,
+        // The offline worker would answer requests that tests route to fixtures; only the
+        // tests of offline use let it run.
+        serviceWorkers: options.serviceWorkers ?? 'block',
       });
       contexts.push(context);
       return context.newPage();

@@ -6,8 +6,10 @@ import { startBridge } from './bridge';
 import { resolve } from './router';
 import { Shell } from './shell';
 import { mainsState } from './states';
+import { registerServiceWorker } from './updates';
 
 startBridge();
+registerServiceWorker();
 
 const root = document.getElementById('app');
 if (root) {

@@ -102,22 +102,29 @@ function card(file: string, lines: string[], footer: string): Drawing {
   };
 }
 
-/** The app's own icon: the bar colour with the app's short name. */
-function appIcon(file: string, size: number): Drawing {
+/** The app's own icon: the bar colour with the app's short name. The maskable one fills its
+ * square and keeps the name inside the central safe zone that launchers never cut. */
+function appIcon(file: string, size: number, maskable = false): Drawing {
+  const name = `<text x="96" y="92" text-anchor="middle" font-size="46" font-weight="700" ${khmer} fill="#fff">គណិត</text>
+      <text x="96" y="150" text-anchor="middle" font-size="50" font-weight="700" ${khmer} fill="#fff">១២</text>`;
   return {
     file,
     width: size,
     height: size,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 192 192">
-      <rect width="192" height="192" rx="42" fill="#00bcd4"/>
-      <text x="96" y="92" text-anchor="middle" font-size="46" font-weight="700" ${khmer} fill="#fff">គណិត</text>
-      <text x="96" y="150" text-anchor="middle" font-size="50" font-weight="700" ${khmer} fill="#fff">១២</text>
+      ${
+        maskable
+          ? `<rect width="192" height="192" fill="#00bcd4"/><g transform="translate(96 96) scale(0.7) translate(-96 -96)">${name}</g>`
+          : `<rect width="192" height="192" rx="42" fill="#00bcd4"/>${name}`
+      }
     </svg>`,
   };
 }
 
 export const drawings: readonly Drawing[] = [
   appIcon('icons/icon-192.png', 192),
+  appIcon('icons/icon-512.png', 512),
+  appIcon('icons/maskable-512.png', 512, true),
   ...topicCatalog.map((t) => icon(t.folder, t.icon)),
   card('avatar/about1.png', [shellTexts.appTitle, 'កម្មវិធីហាត់គណិតវិទ្យា'], 'សម្រាប់សិស្សថ្នាក់ទី១២'),
   card('avatar/about2.png', ['ហាត់ឆ្លើយសំណួរ ដប់មេរៀន', 'ដោយមិនចាំបាច់មានអ៊ីនធឺណិត'], 'ឆ្លើយ ពិនិត្យ ហើយរៀនពីចម្លើយ'),

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { writeBank } from '../../tools/bank/write-bank.ts';
+import { loadBank } from './load-bank.ts';
+import type { QuizJSON } from './types.ts';
+
+const bank: QuizJSON = {
+  info: {
+    name: '',
+    main: '',
+    results: 'r',
+    level1: '1',
+    level2: '2',
+    level3: '3',
+    level4: '4',
+    level5: '5',
+  },
+  questions: [
+    {
+      q: 'ក',
+      a: [
+        { option: 'a', correct: true },
+        { option: 'b', correct: false },
+      ],
+      correct: 'c',
+      incorrect: 'i',
+    },
+  ],
+};
+
+/** Serves `body` for every request and records the addresses asked for. */
+function serve(body: BodyInit | null, status = 200): string[] {
+  const asked: string[] = [];
+  vi.stubGlobal('fetch', async (url: URL | string) => {
+    asked.push(String(url));
+    return new Response(body, { status });
+  });
+  return asked;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('loadBank', () => {
+  it('fetches bank.js from the page’s own folder and reads it', async () => {
+    const asked = serve(writeBank(bank));
+    const load = await loadBank('https://quiz.example/limit/index.html?x=1');
+    expect(load).toStrictEqual({ ok: true, bank });
+    expect(asked).toEqual(['https://quiz.example/limit/bank.js']);
+  });
+
+  it('defaults to the document’s address', async () => {
+    const asked = serve(writeBank(bank));
+    vi.stubGlobal('document', { baseURI: 'https://quiz.example/cp/' });
+    expect((await loadBank()).ok).toBe(true);
+    expect(asked).toEqual(['https://quiz.example/cp/bank.js']);
+  });
+
+  it.each<[string, () => void, string | RegExp]>([
+    [
+      'a missing file',
+      () => serve('not found', 404),
+      'https://q.example/cp/bank.js: cannot read: HTTP 404',
+    ],
+    [
+      'a network failure',
+      () => vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch'))),
+      'https://q.example/cp/bank.js: cannot read: Failed to fetch',
+    ],
+    [
+      'a broken bank, with the place of its fault',
+      () => serve(writeBank(bank).replace('"correct": true', '"correct": 1')),
+      /^https:\/\/q\.example\/cp\/bank\.js:\d+:\d+: question 1, option 1, correct: expected true or false/,
+    ],
+    [
+      'bytes that are not UTF-8',
+      () => serve(new Uint8Array([0x76, 0x61, 0x72, 0x20, 0xff])),
+      /^https:\/\/q\.example\/cp\/bank\.js: cannot read: /,
+    ],
+  ])('gives a reason, never an exception, for %s', async (_name, arrange, reason) => {
+    arrange();
+    const load = await loadBank('https://q.example/cp/');
+    expect(load.ok).toBe(false);
+    if (!load.ok) expect(load.reason).toMatch(reason);
+  });
+
+  it('gives a reason when there is no page address to resolve against', async () => {
+    serve(writeBank(bank));
+    const load = await loadBank();
+    expect(load).toMatchObject({
+      ok: false,
+      reason: expect.stringMatching(/^bank\.js: cannot read: /),
+    });
+  });
+});

@@ -1,0 +1,24 @@
+import { BankError, readBank } from './read-bank.ts';
+import { bankFileName, type QuizJSON } from './types.ts';
+
+export type BankLoad = { ok: true; bank: QuizJSON } | { ok: false; reason: string };
+
+/** Fetches the bank file beside the page (or beside `base`) and reads it as data. Every failure,
+ * from the network to a broken bank, comes back as a reason; nothing throws. */
+export async function loadBank(base?: string): Promise<BankLoad> {
+  let where = bankFileName;
+  try {
+    const url = new URL(bankFileName, base ?? document.baseURI);
+    where = url.href;
+    const response = await fetch(url);
+    if (!response.ok)
+      return { ok: false, reason: `${where}: cannot read: HTTP ${response.status}` };
+    // Malformed UTF-8 is a broken bank, not something to patch over with U+FFFD.
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
+    return { ok: true, bank: readBank(text, where) };
+  } catch (error) {
+    if (error instanceof BankError) return { ok: false, reason: String(error) };
+    const message = error instanceof Error ? error.message : String(error);
+    return { ok: false, reason: `${where}: cannot read: ${message}` };
+  }
+}

@@ -1,0 +1,11 @@
+import { topicFolders } from './catalog.ts';
+
+/** The message with which a page asks a waiting version of the app to take over. */
+export const takeUpdate = 'take-update';
+
+/** Whether an address is one of the topics' quiz pages under the app's scope. */
+export function isQuizPage(url: string, scope: string): boolean {
+  if (!url.startsWith(scope)) return false;
+  const folder = url.slice(scope.length).split(/[/?#]/, 1)[0] ?? '';
+  return topicFolders.includes(folder) && url.length > scope.length + folder.length;
+}
