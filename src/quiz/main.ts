@@ -1,4 +1,10 @@
 import '../styles/fonts.css';
+import '../styles/reset.css';
+import '../styles/quiz-visibility.css';
+import '../styles/card.css';
+import '../styles/quiz.css';
+import { loadBank } from '../bank/load-bank';
+import { startPage } from './start';
 
-// The quiz page's start-up. The quiz runner takes its place.
-document.documentElement.dataset.ready = 'true';
+// The quiz page's start-up: the same on every topic's page; the bank comes from its folder.
+void startPage(document.body, loadBank);

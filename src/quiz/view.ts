@@ -46,27 +46,11 @@ function find<T extends Element = HTMLElement>(root: ParentNode, selector: strin
   return found;
 }
 
-/** Lets a step's button take presses only once it is on view: from the frame in which it is
- * first painted plus its entrance, and never within a double tap of the press that brought it.
- * A press before that, or after its step has gone, does nothing. The moment it is ready is kept
- * in `data-ready-at` (page time in milliseconds) for whoever drives the page. */
-function takePresses(button: HTMLElement, press: (at: number) => void, broughtAt: number): void {
-  let readyAt = Number.POSITIVE_INFINITY;
-  button.ownerDocument.defaultView?.requestAnimationFrame((frame) => {
-    readyAt = Math.max(frame + enterMs, broughtAt + doubleTapMs);
-    button.dataset.readyAt = String(Math.ceil(readyAt));
-  });
-  button.addEventListener('click', (event) => {
-    if (event.timeStamp >= readyAt && button.isConnected) press(event.timeStamp);
-  });
-}
-
 function stepButton(
   doc: Document,
   className: string,
   label: string,
   press: (at: number) => void,
-  broughtAt: number,
 ): HTMLButtonElement {
   const button = el(
     doc,
@@ -74,8 +58,35 @@ function stepButton(
     { type: 'button', class: `button ${className}`, lang: 'en' },
     label,
   );
-  takePresses(button, press, broughtAt);
+  button.addEventListener('click', (event) => press(event.timeStamp));
   return button;
+}
+
+/** Makes the quiz take taps only for the step on view. Each step is on view from the frame in
+ * which it is first painted plus its entrance, and never sooner than a double tap after the
+ * press that brought it: until then a tap anywhere in the quiz, on a button or an option, is
+ * swallowed before it does anything, so the second tap of a double tap cannot press the button
+ * that took the first one's place, nor choose an option of the next question. The moment the
+ * step takes taps is kept in the root's `data-ready-at` (page time, ms) for whoever drives it. */
+function stepGuard(root: HTMLElement): (at: number) => void {
+  let readyAt = Number.NEGATIVE_INFINITY;
+  root.addEventListener(
+    'click',
+    (event) => {
+      if (event.timeStamp >= readyAt) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    },
+    { capture: true },
+  );
+  return (at) => {
+    readyAt = Number.POSITIVE_INFINITY;
+    delete root.dataset.readyAt;
+    root.ownerDocument.defaultView?.requestAnimationFrame((frame) => {
+      readyAt = Math.max(frame + enterMs, at + doubleTapMs);
+      root.dataset.readyAt = String(Math.ceil(readyAt));
+    });
+  };
 }
 
 /** Runs one quiz on the page whose body holds the quiz page's areas. */
@@ -86,6 +97,7 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
   const results = find(root, '.quizResults');
   const total = bank.questions.length;
   let state: FlowState = initialState;
+  const newStep = stepGuard(root);
   let item: HTMLLIElement | undefined;
   let button: HTMLButtonElement | undefined;
 
@@ -99,7 +111,9 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
     if (next === state) return;
     const previous = state;
     state = next;
-    show(previous, next, at);
+    show(previous, next);
+    // A selection changes what is chosen, not the step.
+    if (event.type !== 'select') newStep(at);
   }
 
   function questionItem(index: number): HTMLLIElement {
@@ -151,7 +165,7 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
     return el(doc, 'li', { class: 'question' }, text, choices, responses);
   }
 
-  function showQuestion(index: number, at: number): void {
+  function showQuestion(index: number): void {
     counter.replaceChildren(
       ...filled(quizTexts.counter, {
         current: () => el(doc, 'span', {}, String(index + 1)),
@@ -161,12 +175,8 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
     item?.remove();
     item = questionItem(index);
     list.append(item);
-    const check = stepButton(
-      doc,
-      'checkAnswer',
-      quizTexts.check,
-      (at) => dispatch({ type: 'check', index }, at),
-      at,
+    const check = stepButton(doc, 'checkAnswer', quizTexts.check, (at) =>
+      dispatch({ type: 'check', index }, at),
     );
     button?.remove();
     button = check;
@@ -174,24 +184,20 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
     find(item, '.questionText').focus();
   }
 
-  function show(previous: FlowState, next: FlowState, at: number): void {
+  function show(previous: FlowState, next: FlowState): void {
     if (next.step === 'answering' && previous.step === 'waiting') {
       header.classList.add('gone');
       area.append(counter, list);
-      showQuestion(next.index, at);
+      showQuestion(next.index);
     } else if (next.step === 'answering' && previous.step === 'judged') {
-      showQuestion(next.index, at);
+      showQuestion(next.index);
     } else if (next.step === 'judged' && item) {
       const index = next.index;
       item.classList.add('complete', next.right ? 'answeredRight' : 'answeredWrong');
       const response = find(item, `.responses > .${next.right ? 'correct' : 'incorrect'}`);
       response.classList.add('shown');
-      const forward = stepButton(
-        doc,
-        'nextQuestion',
-        quizTexts.next,
-        (at) => dispatch({ type: 'next', index }, at),
-        at,
+      const forward = stepButton(doc, 'nextQuestion', quizTexts.next, (at) =>
+        dispatch({ type: 'next', index }, at),
       );
       button?.replaceWith(forward);
       button = forward;
@@ -220,12 +226,11 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
     bank.info.name,
   );
   find(header, '.quizDescription').textContent = bank.info.main;
-  takePresses(
-    find(header, '.startQuiz'),
-    (at) => dispatch({ type: 'start' }, at),
-    Number.NEGATIVE_INFINITY,
+  find(header, '.startQuiz').addEventListener('click', (event) =>
+    dispatch({ type: 'start' }, event.timeStamp),
   );
   header.classList.add('shown');
+  newStep(Number.NEGATIVE_INFINITY);
 }
 
 /** Shows, in place of the quiz, the one sentence that says it cannot be opened. */
