@@ -153,7 +153,8 @@ describe('how it is drawn', () => {
       ]),
     );
     const hang = await measure(page, 0, 'img');
-    const size = (p?: { width: number; height: number }) => [p?.width, p?.height].map(Math.round);
+    const size = (p?: { width: number; height: number }) =>
+      [p?.width ?? 0, p?.height ?? 0].map(Math.round);
     expect(size(hang.parts[0])).toEqual([60, 30]);
     expect((hang.parts[0]?.bottom ?? 0) - hang.baseline).toBeCloseTo(13, 1);
     const units = await measure(page, 1, 'img');

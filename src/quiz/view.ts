@@ -193,7 +193,7 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
       showQuestion(next.index);
     } else if (next.step === 'judged' && item) {
       const index = next.index;
-      item.classList.add('complete', next.right ? 'answeredRight' : 'answeredWrong');
+      item.classList.add('complete');
       const response = find(item, `.responses > .${next.right ? 'correct' : 'incorrect'}`);
       response.classList.add('shown');
       const forward = stepButton(doc, 'nextQuestion', quizTexts.next, (at) =>

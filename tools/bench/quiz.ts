@@ -1,0 +1,271 @@
+// The quiz page's figures: start-up and check beside static floor pages measured in the same
+// run, the heaviest question's render, and the bytes a quiz page loads. Printed, never asserted.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { solidPng } from '../../e2e/fixtures/png.ts';
+import type { Question, QuizJSON } from '../../src/bank/types.ts';
+import { type BenchContext, coldPage, kb, loadedBytes, median, servedCopy } from './lib.ts';
+
+const rounds = 21;
+const folder = 'vector';
+const frameMs = 1000 / 60;
+
+const khmer = 'គណនាលីមីតនៃអនុគមន៍ខាងក្រោម ហើយជ្រើសរើសចម្លើយដែលត្រឹមត្រូវ';
+const picture = (n: number, height = 30) => `<img src='img/${n}.png' height='${height}px'/>`;
+
+/** A bank the size of the largest shipped one, whose second question is as heavy as the
+ * heaviest shipped question: 19 pictures of five files among words and formulas. The first
+ * question's wrong response shows the same five files, so they are loaded before the second. */
+function benchBank(): QuizJSON {
+  const plain = (n: number): Question => ({
+    q: `${khmer} x<sup>${n}</sup> + y<sub>${n}</sub> &#8734; (${n})`,
+    a: [
+      { option: `<sup>1</sup>&frasl;<sub>${n}</sub>`, correct: true },
+      { option: `${khmer} ${n}`, correct: false },
+      { option: `&alpha; &isin; &#x2249; ${n}`, correct: false },
+    ],
+    correct: `<p><span>ត្រឹមត្រូវ!</span> ${khmer}</p>`,
+    incorrect: `<p><span>មិនត្រឹមត្រូវ!</span> ${khmer}<br/>x<sup>2</sup> ${[1, 2, 3, 4, 5].map((i) => picture(i)).join(' ')}</p>`,
+  });
+  const heavy: Question = {
+    q: Array.from({ length: 12 }, (_, i) => `${khmer.slice(0, 12)} ${picture((i % 5) + 1)} =`).join(
+      ' ',
+    ),
+    a: [
+      { option: `${picture(1)} + ${picture(2)} ${picture(3)}`, correct: true },
+      { option: `${picture(4)} - ${picture(5)} ${picture(1)}`, correct: false },
+      { option: `\u200B${picture(2, 40)}`, correct: false },
+    ],
+    correct: `<p><span>ត្រឹមត្រូវ!</span> ${khmer}</p>`,
+    incorrect: `<p><span>មិនត្រឹមត្រូវ!</span> ${khmer}</p>`,
+  };
+  return {
+    info: {
+      name: '',
+      main: '',
+      results: 'នេះជាលទ្ធផលសង្ខេបលើសំណួរ ចម្លើយ',
+      level1: 'ល្អណាស់',
+      level2: 'ល្អ',
+      level3: 'មធ្យម',
+      level4: 'ខ្សោយ',
+      level5: 'ខ្សោយណាស់',
+    },
+    questions: [plain(1), heavy, ...Array.from({ length: 35 }, (_, i) => plain(i + 3))],
+  };
+}
+
+// The floor of the check: the same page, with the question and its responses written in the
+// markup, and a script that does no more than the least a check must do.
+const floorCheckScript = `const item = document.querySelector('.question');
+const button = document.querySelector('.checkAnswer');
+button.addEventListener('click', () => {
+  item.classList.add('complete');
+  item.querySelector('.responses > .correct').classList.add('shown');
+  button.className = 'button nextQuestion';
+  button.textContent = 'Next »';
+});
+`;
+
+/** Times a press of a quiz button two ways: from the press to the end of the frame that paints
+ * its result (a task queued behind that frame's paint), and the main thread's work alone: the
+ * press's handlers plus that frame's style, layout and paint, without the wait for the frame. */
+async function watchPresses(page: Page): Promise<void> {
+  // A script of its own, as a string: these functions run in the page as they are written.
+  await page.addInitScript(`window.pressToPaint = new Promise((done) => {
+    let pressed = 0;
+    let handled = 0;
+    window.addEventListener('click', (event) => {
+      if (!event.target.closest('.checkAnswer, .nextQuestion')) return;
+      pressed = performance.now();
+      requestAnimationFrame(() => {
+        const frame = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const painted = performance.now();
+          done({ total: painted - event.timeStamp, work: handled - pressed + (painted - frame) });
+        };
+        channel.port2.postMessage(0);
+      });
+    }, { capture: true });
+    window.addEventListener('click', () => { handled = performance.now(); });
+  });`);
+}
+
+interface PressTimes {
+  total: number;
+  work: number;
+}
+
+const pressToPaint = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pressToPaint: Promise<PressTimes> }).pressToPaint);
+
+/** Milliseconds from the page's navigation to the end of the first frame that draws its start
+ * button: every frame looks for the button on view, and the frame that finds it is timed past
+ * its paint by a task queued behind it. (Paint timing entries leave out a button that fades in
+ * from nothing, so the app and its floor are both timed this way.) */
+async function watchStart(page: Page): Promise<void> {
+  await page.addInitScript(`window.startPainted = new Promise((done) => {
+    requestAnimationFrame(function look() {
+      const button = document.querySelector('.startQuiz');
+      if (!button || !button.checkVisibility()) return requestAnimationFrame(look);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  });`);
+}
+
+const startPainted = (page: Page) =>
+  page.evaluate(() => (window as unknown as { startPainted: Promise<number> }).startPainted);
+
+/** Waits until the quiz takes taps again after a step. */
+const stepReady = (page: Page) =>
+  page.waitForFunction(() => {
+    const at = document.body.dataset.readyAt;
+    return at !== undefined && performance.now() >= Number(at);
+  });
+
+async function interleaved<T>(
+  sides: Record<string, () => Promise<T>>,
+): Promise<Record<string, T[]>> {
+  const names = Object.keys(sides);
+  const times: Record<string, T[]> = Object.fromEntries(names.map((n) => [n, []]));
+  for (let round = 0; round < rounds; round++) {
+    // The order alternates, so that drift hits both sides alike.
+    for (const name of round % 2 ? [...names].reverse() : names) {
+      times[name]?.push(await (sides[name] as () => Promise<T>)());
+    }
+  }
+  return times;
+}
+
+const part = (runs: PressTimes[] | undefined, key: keyof PressTimes) =>
+  median((runs ?? []).map((r) => r[key]));
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+export async function benchQuiz(ctx: BenchContext): Promise<void> {
+  const site = await servedCopy(ctx.dist);
+  try {
+    const dir = join(site.dir, folder);
+    const bank = `// Bench bank.\n\n// Made by the benchmark.\n\nvar quizJSON = ${JSON.stringify(benchBank(), null, 4)};\n`;
+    await writeFile(join(dir, 'bank.js'), bank);
+    await mkdir(join(dir, 'img'), { recursive: true });
+    for (let n = 1; n <= 5; n++)
+      await writeFile(join(dir, 'img', `${n}.png`), solidPng(30 + 12 * n, 30));
+
+    const page = await readFile(join(dir, 'index.html'), 'utf8');
+    const staticStart = page
+      .replace(/<script\b[^>]*><\/script>/g, '')
+      .replace(/<link rel="preload"[^>]*>/, '')
+      .replace('class="quizHeader"', 'class="quizHeader shown"');
+    await writeFile(join(dir, 'floor-start.html'), staticStart);
+    const questionMarkup = `<div class="questionCount" lang="en">Question <span>1</span> of <span>37</span></div>
+      <ol class="questions"><li class="question"><div class="questionText">1. ${khmer}</div>
+      <fieldset class="choices"><ul class="answers">${['a', 'b', 'c']
+        .map(
+          (o) =>
+            `<li><label><input type="radio" name="o" /><span class="optionText">${o} ${khmer}</span></label></li>`,
+        )
+        .join('')}</ul></fieldset>
+      <ul class="responses"><li class="correct"><p><span>ត្រឹមត្រូវ!</span> ${khmer}</p></li>
+      <li class="incorrect"><p><span>មិនត្រឹមត្រូវ!</span> ${khmer}</p></li></ul></li></ol>
+      <button type="button" class="button checkAnswer" lang="en">Check My Answer!</button>`;
+    const staticCheck = page
+      .replace(/<script\b[^>]*><\/script>/g, '<script type="module" src="floor-check.js"></script>')
+      .replace(/<link rel="preload"[^>]*>/, '')
+      .replace(/<div class="quizHeader">[\s\S]*?<\/div>\s*<\/div>/, questionMarkup);
+    await writeFile(join(dir, 'floor-check.html'), staticCheck);
+    await writeFile(join(dir, 'floor-check.js'), floorCheckScript);
+    const url = (file: string) => `${site.url}${folder}/${file}`;
+
+    // From the navigation that a topic tap starts to the start button painted.
+    const start = await interleaved({
+      app: async () => {
+        const p = await coldPage(ctx.browser);
+        await watchStart(p);
+        await p.goto(url('index.html'));
+        const t = await startPainted(p);
+        await p.context().close();
+        return t;
+      },
+      floor: async () => {
+        const p = await coldPage(ctx.browser);
+        await watchStart(p);
+        await p.goto(url('floor-start.html'));
+        const t = await startPainted(p);
+        await p.context().close();
+        return t;
+      },
+    });
+    const startRatios = (start.app ?? []).map((t, i) => t / (start.floor?.[i] ?? t));
+    ctx.report(
+      `quiz page, navigation to start button painted (4x CPU, ${rounds} cold rounds): app ${ms(median(start.app ?? []))}, static floor ${ms(median(start.floor ?? []))}, median ratio ${median(startRatios).toFixed(2)} (aim <= 1.3)`,
+    );
+
+    // From a tap on "Check My Answer!" to the response painted.
+    const check = await interleaved({
+      app: async () => {
+        const p = await coldPage(ctx.browser);
+        await watchPresses(p);
+        await p.goto(url('index.html'));
+        await stepReady(p);
+        await p.locator('.startQuiz').click();
+        await stepReady(p);
+        await p.locator('.answers label').first().click();
+        await p.locator('.checkAnswer').click();
+        const t = await pressToPaint(p);
+        await p.context().close();
+        return t;
+      },
+      floor: async () => {
+        const p = await coldPage(ctx.browser);
+        await watchPresses(p);
+        await p.goto(url('floor-check.html'));
+        await p.locator('.answers label').first().click();
+        await p.waitForTimeout(250);
+        await p.locator('.checkAnswer').click();
+        const t = await pressToPaint(p);
+        await p.context().close();
+        return t;
+      },
+    });
+    ctx.report(
+      `quiz page, check tap to response painted (4x CPU, ${rounds} cold rounds): app ${ms(part(check.app, 'total'))}, static floor ${ms(part(check.floor, 'total'))}, difference ${ms(part(check.app, 'total') - part(check.floor, 'total'))} (aim <= one frame, ${ms(frameMs)}); main-thread work: app ${ms(part(check.app, 'work'))}, floor ${ms(part(check.floor, 'work'))}`,
+    );
+
+    // The heaviest question, from the tap on "Next »" that brings it to its paint.
+    const heavy = await interleaved({
+      app: async () => {
+        const p = await coldPage(ctx.browser);
+        await watchPresses(p);
+        await p.goto(url('index.html'));
+        await stepReady(p);
+        await p.locator('.startQuiz').click();
+        await stepReady(p);
+        await p.locator('.checkAnswer').click();
+        await p.waitForFunction(() =>
+          [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+        );
+        await stepReady(p);
+        await p.locator('.nextQuestion').click();
+        const t = await pressToPaint(p);
+        const pictures = await p.locator('.questionText img, .answers img').count();
+        await p.context().close();
+        if (pictures !== 19) throw new Error(`the heavy question shows ${pictures} pictures`);
+        return t;
+      },
+    });
+    ctx.report(
+      `quiz page, heaviest question (19 pictures), next tap to painted (4x CPU, ${rounds} cold rounds): main-thread work to render and paint it ${ms(part(heavy.app, 'work'))} (aim <= one frame, 16 ms); with the wait for the frame ${ms(part(heavy.app, 'total'))}`,
+    );
+
+    const bytes = await loadedBytes(ctx.browser, url('index.html'), (u) => u.endsWith('/bank.js'));
+    ctx.report(
+      `quiz page download, gzip: ${kb(bytes.total)} (html ${kb(bytes.byKind.html ?? 0)}, js ${kb(bytes.byKind.js ?? 0)}, css ${kb(bytes.byKind.css ?? 0)}; bank and font not counted; aim <= 16 KB)`,
+    );
+  } finally {
+    await site.close();
+  }
+}
