@@ -245,7 +245,7 @@ describe('taps', () => {
     await page.locator('.startQuiz').focus();
     await stepReady(page);
     await page.keyboard.press('Enter');
-    expect(await focused()).toBe('div.questionText');
+    await expect.poll(focused).toBe('div.questionText');
     await stepReady(page);
     await page.keyboard.press('Tab');
     await page.keyboard.press('ArrowDown'); // radio group: moves to and selects option 2
@@ -254,13 +254,13 @@ describe('taps', () => {
     expect(await focused()).toBe('button.button checkAnswer');
     await stepReady(page);
     await page.keyboard.press('Enter');
-    expect(await focused()).toBe('li.correct shown');
+    await expect.poll(focused).toBe('li.correct shown');
     expect(await page.locator('.responses').getAttribute('aria-live')).toBe('polite');
     await page.keyboard.press('Tab');
     expect(await focused()).toBe('button.button nextQuestion');
     await stepReady(page);
     await page.keyboard.press('Enter');
-    expect(await focused()).toBe('div.questionText');
+    await expect.poll(focused).toBe('div.questionText');
     expect((await onView(page)).counter).toBe('Question 2 of 5');
   });
 });

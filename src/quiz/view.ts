@@ -68,7 +68,7 @@ function stepButton(
  * swallowed before it does anything, so the second tap of a double tap cannot press the button
  * that took the first one's place, nor choose an option of the next question. The moment the
  * step takes taps is kept in the root's `data-ready-at` (page time, ms) for whoever drives it. */
-function stepGuard(root: HTMLElement): (at: number) => void {
+function stepGuard(root: HTMLElement): (at: number, focus?: HTMLElement) => void {
   let readyAt = Number.NEGATIVE_INFINITY;
   root.addEventListener(
     'click',
@@ -79,10 +79,13 @@ function stepGuard(root: HTMLElement): (at: number) => void {
     },
     { capture: true },
   );
-  return (at) => {
+  return (at, focus) => {
     readyAt = Number.POSITIVE_INFINITY;
     delete root.dataset.readyAt;
     root.ownerDocument.defaultView?.requestAnimationFrame((frame) => {
+      // Focus moves in the frame that shows the step: moved at once, it would force a layout of
+      // the half-built step, and the frame would lay it out again.
+      focus?.focus();
       readyAt = Math.max(frame + enterMs, at + doubleTapMs);
       root.dataset.readyAt = String(Math.ceil(readyAt));
     });
@@ -111,9 +114,9 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
     if (next === state) return;
     const previous = state;
     state = next;
-    show(previous, next);
     // A selection changes what is chosen, not the step.
-    if (event.type !== 'select') newStep(at);
+    const focus = show(previous, next);
+    if (event.type !== 'select') newStep(at, focus);
   }
 
   function questionItem(index: number): HTMLLIElement {
@@ -165,7 +168,8 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
     return el(doc, 'li', { class: 'question' }, text, choices, responses);
   }
 
-  function showQuestion(index: number): void {
+  /** Shows question `index` and gives back where focus goes: its text. */
+  function showQuestion(index: number): HTMLElement {
     counter.replaceChildren(
       ...filled(quizTexts.counter, {
         current: () => el(doc, 'span', {}, String(index + 1)),
@@ -181,17 +185,18 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
     button?.remove();
     button = check;
     area.append(check);
-    find(item, '.questionText').focus();
+    return find(item, '.questionText');
   }
 
-  function show(previous: FlowState, next: FlowState): void {
+  /** Shows the step that `next` is, coming from `previous`; gives back where focus goes. */
+  function show(previous: FlowState, next: FlowState): HTMLElement | undefined {
     if (next.step === 'answering' && previous.step === 'waiting') {
       header.classList.add('gone');
       area.append(counter, list);
-      showQuestion(next.index);
-    } else if (next.step === 'answering' && previous.step === 'judged') {
-      showQuestion(next.index);
-    } else if (next.step === 'judged' && item) {
+      return showQuestion(next.index);
+    }
+    if (next.step === 'answering' && previous.step === 'judged') return showQuestion(next.index);
+    if (next.step === 'judged' && item) {
       const index = next.index;
       item.classList.add('complete');
       const response = find(item, `.responses > .${next.right ? 'correct' : 'incorrect'}`);
@@ -201,8 +206,9 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
       );
       button?.replaceWith(forward);
       button = forward;
-      response.focus();
-    } else if (next.step === 'finished') {
+      return response;
+    }
+    if (next.step === 'finished') {
       counter.remove();
       list.remove();
       button?.remove();
@@ -216,8 +222,9 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
       levelValue.textContent = bank.info[`level${rankLevel(next.score, total)}`];
       find(results, '.quizResultsCopy').textContent = bank.info.results;
       results.classList.add('shown');
-      results.focus();
+      return results;
     }
+    return undefined;
   }
 
   // Set-up: the name, the main copy and the start button; the quiz waits to start.
