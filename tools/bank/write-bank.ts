@@ -18,6 +18,8 @@ export interface BankStyle {
   blankLine?: (q: number) => boolean;
   /** A space between an option's text and the comma after it. */
   spaceBeforeComma?: (q: number) => boolean;
+  /** The two note lines ahead of the assignment. */
+  notes?: readonly [string, string];
   /** Line end of the file; default LF. */
   eol?: '\n' | '\r\n';
 }
@@ -30,8 +32,8 @@ export function bankString(text: string): string {
 const questionKeys = ['q', 'a', 'select_any', 'force_checkbox', 'correct', 'incorrect'] as const;
 
 function questionLines(question: Question, index: number, style: BankStyle): string[] {
-  const pad = '        ';
-  const lines = [`    { // ${style.label?.(index) ?? `Question ${index + 1}`}`];
+  const pad = '            ';
+  const lines = [`        { // ${style.label?.(index) ?? `Question ${index + 1}`}`];
   const members: string[] = [];
   for (const key of questionKeys) {
     if (key === 'a') {
@@ -54,7 +56,7 @@ function questionLines(question: Question, index: number, style: BankStyle): str
   }
   const last = members.length - 1;
   lines.push(...members.map((m, n) => (n < last ? `${m},` : `${m} // end of question`)));
-  lines.push('    }');
+  lines.push('        }');
   return lines;
 }
 
@@ -66,12 +68,12 @@ export function writeBank(bank: QuizJSON, style: BankStyle = {}): string {
   });
   const questions = bank.questions.map((q, n) => {
     const lines = questionLines(q, n, style);
-    return n < bank.questions.length - 1 ? [...lines.slice(0, -1), '    },'] : lines;
+    return n < bank.questions.length - 1 ? [...lines.slice(0, -1), '        },'] : lines;
   });
   const text = [
-    '// Question bank: one record, read as data by the quiz page.',
+    `// ${style.notes?.[0] ?? 'Question bank: one record, read as data by the quiz page.'}`,
     '',
-    '// Keep the layout: one option per line, a label comment on every question.',
+    `// ${style.notes?.[1] ?? 'Keep the layout: one option per line, a label on every question.'}`,
     '',
     'var quizJSON = {',
     '    "info": {',
