@@ -7,30 +7,23 @@
 // Each PNG carries the key of what it was drawn from (source, size, renderer), so a re-run
 // redraws only what changed, and starts no browser when nothing did; `--force` redraws all.
 // Exits 1 when a picture that a text shows can have no correct PNG.
-import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { dirname, join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { readBank } from '../../src/bank/read-bank.ts';
-import { bankFileName } from '../../src/bank/types.ts';
 import { launch } from '../browser.ts';
 import {
   aspectMismatches,
   type Box,
-  bankReferences,
   type Display,
   frame,
   type Job,
   pixelsPerDisplayPixel,
-  planTopic,
 } from './plan.ts';
-import { pngSize, pngText, withPngText } from './png.ts';
+import { pngSize, withPngText } from './png.ts';
 import { texToSvg } from './tex.ts';
+import { jobKey, readStamp, readTopics, root, stampText } from './topics.ts';
 
-const root = resolve(import.meta.dirname, '../..');
-const sourcesRoot = join(root, 'picture-sources');
-const publicRoot = join(root, 'public');
 const force = process.argv.includes('--force');
 
 /** Clear margin around the ink of a formula, in PNG pixels: one logical pixel, so antialiased
@@ -41,42 +34,6 @@ const texPadding = pixelsPerDisplayPixel;
  * formula's em is 9 to 15 pixels, where the TeX font's hairlines draw lighter than the 16-pixel
  * sans-serif text around them; a fifth of a pixel brings them to the same colour. */
 const texEmbolden = 0.2;
-
-const stampKeyword = 'picture-key';
-
-function filesUnder(folder: string): string[] {
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .filter((name) => statSync(join(folder, name)).isFile())
-    .map((name) => name.split(sep).join('/'));
-}
-
-function topics(): string[] {
-  const withBank = readdirSync(publicRoot).filter((name) =>
-    existsSync(join(publicRoot, name, bankFileName)),
-  );
-  const withSources = existsSync(sourcesRoot) ? readdirSync(sourcesRoot) : [];
-  return [...new Set([...withBank, ...withSources])].sort();
-}
-
-// What a picture's look depends on besides its source: this renderer's code and its versions.
-const rendererKey = createHash('sha256')
-  .update(
-    ['plan.ts', 'render.ts', 'tex.ts']
-      .map((file) => readFileSync(join(import.meta.dirname, file), 'utf8'))
-      .join('\0'),
-  )
-  .update(readFileSync(join(root, 'node_modules/mathjax-full/package.json')))
-  .update(readFileSync(join(root, 'node_modules/@fontsource/noto-sans-khmer/package.json')))
-  .digest('hex');
-
-function jobKey(job: Job, source: Buffer): string {
-  return createHash('sha256')
-    .update(rendererKey)
-    .update(JSON.stringify({ kind: job.kind, target: job.target }))
-    .update(source)
-    .digest('hex');
-}
 
 const khmerFont = (weight: number) =>
   readFileSync(
@@ -308,36 +265,29 @@ const warnings: string[] = [];
 const lines: string[][] = [];
 let session: { page: Page; close: () => Promise<void> } | undefined;
 
-for (const topic of topics()) {
-  const bankFile = join(publicRoot, topic, bankFileName);
-  const sourceFolder = join(sourcesRoot, topic);
-  const sources = filesUnder(sourceFolder);
-  if (!existsSync(bankFile)) {
-    for (const source of sources)
-      warnings.push(`${topic}/${source}: no bank in public/${topic}, not drawn`);
+for (const topic of readTopics()) {
+  const { plan } = topic;
+  if (topic.bankError !== undefined) {
+    errors.push(topic.bankError);
     continue;
   }
-  let references: ReturnType<typeof bankReferences>;
-  try {
-    references = bankReferences(readBank(readFileSync(bankFile, 'utf8'), relative(root, bankFile)));
-  } catch (error) {
-    errors.push(String(error));
+  if (!plan) {
+    for (const source of topic.sources)
+      warnings.push(`${topic.name}/${source}: no bank in public/${topic.name}, not drawn`);
     continue;
   }
-  const pngs = new Set(filesUnder(join(publicRoot, topic)).filter((f) => f.endsWith('.png')));
-  const plan = planTopic(references, sources, pngs);
-  for (const error of plan.errors) errors.push(`${topic}: ${error}`);
+  for (const error of plan.errors) errors.push(`${topic.name}: ${error}`);
   for (const source of plan.unreferenced)
-    warnings.push(`${topic}/${source}: no text of the bank shows its picture, not drawn`);
+    warnings.push(`${topic.name}/${source}: no text of the bank shows its picture, not drawn`);
   for (const png of plan.withoutSource) {
-    const { width, height } = pngSize(readFileSync(join(publicRoot, topic, png)));
-    lines.push([`${topic}/${png}`, '', `${width}×${height}`, 'no source, kept as it is']);
+    const { width, height } = pngSize(readFileSync(join(topic.folder, png)));
+    lines.push([`${topic.name}/${png}`, '', `${width}×${height}`, 'no source, kept as it is']);
   }
 
   for (const job of plan.jobs) {
-    const name = `${topic}/${job.png}`;
-    const sourceBytes = readFileSync(join(sourceFolder, job.source));
-    const outFile = join(publicRoot, topic, job.png);
+    const name = `${topic.name}/${job.png}`;
+    const sourceBytes = readFileSync(join(topic.sourceFolder, job.source));
+    const outFile = join(topic.folder, job.png);
     const key = jobKey(job, sourceBytes);
     const old = existsSync(outFile) ? readFileSync(outFile) : undefined;
     const stamp = old && readStamp(old);
@@ -353,9 +303,9 @@ for (const topic of topics()) {
         session ??= await openPage();
         const drawn = await draw(session.page, job, sourceBytes.toString('utf8'));
         aspect = drawn.aspect;
-        png = withPngText(drawn.png, stampKeyword, JSON.stringify({ key, aspect }));
+        png = withPngText(drawn.png, ...stampText({ key, aspect }));
       } catch (error) {
-        errors.push(`${topic}/${job.source}: ${(error as Error).message}`);
+        errors.push(`${topic.name}/${job.source}: ${(error as Error).message}`);
         continue;
       }
       if (old?.equals(png)) state = 'unchanged';
@@ -373,23 +323,6 @@ for (const topic of topics()) {
   }
 }
 await session?.close();
-
-/** The stamp of a PNG that this command drew, if the file is one and is readable. */
-function readStamp(png: Buffer): { key: string; aspect: number } | undefined {
-  try {
-    const stamp = JSON.parse(pngText(png, stampKeyword) ?? 'null') as unknown;
-    if (
-      typeof stamp === 'object' &&
-      stamp !== null &&
-      'key' in stamp &&
-      typeof stamp.key === 'string' &&
-      'aspect' in stamp &&
-      typeof stamp.aspect === 'number'
-    )
-      return { key: stamp.key, aspect: stamp.aspect };
-  } catch {}
-  return undefined;
-}
 
 const widths = [0, 1, 2].map((i) => Math.max(0, ...lines.map((line) => (line[i] ?? '').length)));
 console.log(
