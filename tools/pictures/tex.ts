@@ -11,7 +11,7 @@ import { SVG } from 'mathjax-full/js/output/svg.js';
 const adaptor = liteAdaptor();
 RegisterHTMLHandler(adaptor);
 
-const document = mathjax.document('', {
+const page = mathjax.document('', {
   InputJax: new TeX({
     packages: ['base', 'ams'],
     // An unknown macro or a broken group must stop the build, not turn into red text.
@@ -25,7 +25,7 @@ const document = mathjax.document('', {
 /** The SVG drawing of one display-style TeX expression. Its viewBox is in thousandths of an em,
  * and its box is TeX's (height and depth), not yet the ink. */
 export function texToSvg(tex: string): string {
-  const node = document.convert(tex.trim(), { display: true });
+  const node = page.convert(tex.trim(), { display: true });
   const svg = adaptor.firstChild(node);
   return adaptor.outerHTML(svg as Parameters<typeof adaptor.outerHTML>[0]);
 }

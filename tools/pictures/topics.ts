@@ -63,11 +63,11 @@ const version = (name: string) =>
     }
   ).version;
 
-// What a picture's look depends on besides its source: the renderer's code and the versions of
+// What a picture's look depends on besides its source and size: the drawing code and the versions of
 // the typesetter and the fonts it draws with.
 const rendererKey = createHash('sha256')
   .update(
-    ['plan.ts', 'render.ts', 'tex.ts', 'topics.ts']
+    ['plan.ts', 'draw.ts', 'tex.ts']
       .map((file) => readFileSync(join(import.meta.dirname, file), 'utf8'))
       .join('\0'),
   )
