@@ -40,7 +40,7 @@ const latinLetters = 'U+0041-005A, U+0061-007A, U+0391-03A9, U+03B1-03C9';
 
 export async function openPage(): Promise<{ page: Page; close: () => Promise<void> }> {
   const browser = await launch();
-  const page = await browser.newPage({ viewport: { width: 2400, height: 1200 } });
+  const page = await browser.newPage();
   await page.setContent(`<!doctype html><style>
     @font-face { font-family: 'Noto Sans Khmer'; font-weight: 400; src: url(data:font/woff2;base64,${khmerFont(400)}); }
     @font-face { font-family: 'Noto Sans Khmer'; font-weight: 700; src: url(data:font/woff2;base64,${khmerFont(700)}); }
@@ -172,7 +172,14 @@ async function rasterise(
       );
       element.setAttribute('width', String(width));
       element.setAttribute('height', String(height));
-      element.removeAttribute('style');
+      // The source's own style may say anything but where and how big the drawing is.
+      for (const [property, value] of [
+        ['width', `${width}px`],
+        ['height', `${height}px`],
+        ['margin', '0'],
+        ['display', 'block'],
+      ] as const)
+        (element as unknown as SVGSVGElement).style.setProperty(property, value, 'important');
       for (const node of [element, ...element.querySelectorAll('[font-family]')]) {
         const families = node.getAttribute('font-family');
         if (families === null) continue;
@@ -210,6 +217,7 @@ async function rasterise(
     { markup: svg, viewBox, width, height, serif: serifFamily },
   );
   if (refused) throw new Error(refused);
+  await page.setViewportSize({ width, height });
   await page.evaluate(() => document.fonts.ready);
   return page.screenshot({ clip: { x: 0, y: 0, width, height }, omitBackground: true });
 }
