@@ -15,7 +15,7 @@ import { root } from './topics.ts';
 const texPadding = pixelsPerDisplayPixel;
 
 /** Extra stroke on a formula's glyphs, in logical pixels. At the sizes the banks show them, a
- * formula's em is 9 to 15 pixels, where the TeX font's hairlines draw lighter than the 16-pixel
+ * formula's em is 12 to 21 pixels, where the TeX font's hairlines draw lighter than the 16-pixel
  * sans-serif text around them; a fifth of a pixel brings them to the same colour. */
 const texEmbolden = 0.2;
 
