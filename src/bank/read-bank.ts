@@ -77,9 +77,20 @@ let keyAt = 0;
 let lastCode = -1;
 let lastChar = '';
 
-export function readBank(source: string, name: string = bankFileName): QuizJSON {
+/** Where a value sits in the bank record: keys and 1-based list positions, as
+ * `['questions', 4, 'a', 2, 'option']`. */
+export type BankPath = readonly (string | number)[];
+
+/** Told of every text as it is read: the offset of its opening quote in the source, and its
+ * place. For tools that point at a text; the quiz page passes none. */
+export type TextSpy = (at: number, place: BankPath) => void;
+
+let spy: TextSpy | undefined;
+
+export function readBank(source: string, name: string = bankFileName, onText?: TextSpy): QuizJSON {
   s = source;
   file = name;
+  spy = onText;
   bom = s.charCodeAt(0) === 0xfeff ? 1 : 0;
   i = bom;
   path.length = 0;
@@ -88,6 +99,7 @@ export function readBank(source: string, name: string = bankFileName): QuizJSON 
     return bank();
   } finally {
     s = '';
+    spy = undefined;
   }
 }
 
@@ -97,18 +109,18 @@ function fail(at: number, message: string): never {
   throw new BankError(file, before.split('\n').length, at - lineStart + 1, message);
 }
 
-// `question 4, option 2, correct` for ['questions', 4, 'a', 2, 'correct'].
-function place(): string {
+/** `question 4, option 2, correct` for `['questions', 4, 'a', 2, 'correct']`, as the quiz counts. */
+export function describePlace(place: BankPath): string {
   const words: string[] = [];
-  path.forEach((p, n) => {
+  place.forEach((p, n) => {
     if (typeof p === 'string') words.push(p);
-    else words[words.length - 1] = `${path[n - 1] === 'a' ? 'option' : 'question'} ${p}`;
+    else words[words.length - 1] = `${place[n - 1] === 'a' ? 'option' : 'question'} ${p}`;
   });
   return words.join(', ') || 'bank record';
 }
 
 function failHere(at: number, message: string): never {
-  return fail(at, `${place()}: ${message}`);
+  return fail(at, `${describePlace(path)}: ${message}`);
 }
 
 /** Skips white space and line comments; gives the code of the next character (NaN at the end). */
@@ -205,7 +217,9 @@ function str(): string {
 }
 
 function text(): string {
-  return next() === 34 ? str() : wrongKind('a text');
+  if (next() !== 34) return wrongKind('a text');
+  spy?.(i, path);
+  return str();
 }
 
 // A letter glued to the literal is left for the next token to refuse.
