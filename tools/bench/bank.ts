@@ -68,13 +68,14 @@ export async function benchBank(ctx: { report: (line: string) => void }): Promis
   const sizes = [37, 10_000] as const;
   const inputs = sizes.map((size) => {
     const bank = sampleBank(size);
-    const file = writeBank(bank, {
-      afterOptions: (q) => (q % 3 === 0 ? ' options end' : undefined),
-      trailingComma: (q) => q % 50 === 0,
-      blankLine: (q) => q % 30 === 0,
-    });
-    // The same record and escapes as the bank file, without its comments and trailing commas.
-    const json = JSON.stringify(bank, null, 4).replace(/\u200b/g, '\\u200B');
+    const style = {
+      afterOptions: (q: number) => (q % 3 === 0 ? ' options end' : undefined),
+      trailingComma: (q: number) => q % 50 === 0,
+      blankLine: (q: number) => q % 30 === 0,
+    };
+    const file = writeBank(bank, style);
+    // The same record, layout and escapes, without the comments and the extra commas.
+    const json = writeBank(bank, { ...style, bare: true });
     return { size, file, json };
   });
   const [smallRead, smallParse, largeRead, largeParse] = measure(
