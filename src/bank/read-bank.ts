@@ -180,7 +180,7 @@ function str(): string {
   for (;;) {
     if (backslash < from) backslash = ahead(t.indexOf('\\', from));
     const quote = ahead(t.indexOf('"', from));
-    const stop = quote < backslash ? quote : backslash;
+    const stop = Math.min(quote, backslash);
     const run = t.slice(from, stop);
     if (control.test(run)) {
       const at = from + run.search(control);
