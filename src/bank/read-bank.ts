@@ -79,7 +79,8 @@ let lastChar = '';
 export type BankPath = readonly (string | number)[];
 
 /** Told of every text as it is read: the offset of its opening quote in the source, and its
- * place. For tools that point at a text; the quiz page passes none. */
+ * place, which is only valid during the call. For tools that point at a text; the quiz page
+ * passes none. It must not read another bank. */
 export type TextSpy = (at: number, place: BankPath) => void;
 
 let spy: TextSpy | undefined;

@@ -97,7 +97,7 @@ describe('bank command line', () => {
   ])('explains itself for %j', (args, status) => {
     const result = run(...args);
     expect(result.status).toBe(status);
-    const text = result.out.join('\n');
+    const text = [...result.out, ...result.err].join('\n');
     for (const part of ['check PATH...', 'json FILE', 'FILE:LINE:COL: message'])
       expect(text).toContain(part);
   });

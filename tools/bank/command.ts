@@ -22,6 +22,14 @@ Commands:
                     FILE:LINE:COL: message
                     FILE: cannot read: reason
                   Every bank is checked even when an earlier one fails.
+                  A text may hold only p, span, sup, sub, br, b and img (or image); only
+                  pictures carry attributes (src, height, width); a "<" before a letter
+                  opens one of those tags (write &lt; otherwise); a response is one
+                  paragraph opening with its heading span, and a right response shows no
+                  picture; a question shows two to six options; no text is empty but the
+                  name and main copy; and after the file's escapes only printable ASCII,
+                  Khmer and U+200B stand in a text (write any other sign as a reference
+                  such as &le;). Header texts are plain text.
   json FILE       Print the bank record of FILE (or of a topic folder) as JSON.
   --help          Print this text.
 
@@ -168,9 +176,13 @@ function json(path: string, io: Output): number {
 /** Runs the command line `args`; gives the exit status. */
 export function runBank(args: readonly string[], io: Output): number {
   const [command, ...rest] = args;
-  if (command === undefined || command === '--help' || command === '-h' || command === 'help') {
+  if (command === undefined) {
+    io.err(help);
+    return 2;
+  }
+  if (command === '--help' || command === '-h' || command === 'help') {
     io.out(help);
-    return command === undefined ? 2 : 0;
+    return 0;
   }
   if (command === 'check' && rest.length > 0) return check(rest, io);
   if (command === 'json' && rest.length === 1 && rest[0]) return json(rest[0], io);
