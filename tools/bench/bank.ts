@@ -92,9 +92,10 @@ export async function benchBank(ctx: { report: (line: string) => void }): Promis
         `JSON.parse ${ms(parse)}; ratio ${(read / parse).toFixed(2)} (aim: at most 2)`,
     );
   });
-  const growth = (largeRead ?? Number.NaN) / sizes[1] / ((smallRead ?? Number.NaN) / sizes[0]);
+  const times = (largeRead ?? Number.NaN) / (smallRead ?? Number.NaN);
+  const questions = sizes[1] / sizes[0];
   ctx.report(
-    `bank reader growth ${sizes[0]} → ${sizes[1]} questions: time per question ×${growth.toFixed(2)} ` +
-      '(1.00 is linear)',
+    `bank reader growth ${sizes[0]} → ${sizes[1]} questions: ×${questions.toFixed(0)} questions, ` +
+      `×${times.toFixed(0)} time, time per question ×${(times / questions).toFixed(2)} (1.00 is linear)`,
   );
 }
