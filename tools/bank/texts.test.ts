@@ -134,6 +134,21 @@ describe('inspectText names each slip at its place', () => {
     ['markup in a header text', 'header', 'a &le; b', 2, 'header texts are plain text'],
     ['an empty header text', 'header', '', 0, 'empty text'],
     ['a comment', 'question', 'a <!-- b -->', 2, 'comment not allowed in a bank text'],
+    [
+      'a text ending in a line break',
+      'option',
+      'a<br/>',
+      1,
+      'neither begins nor ends with a line break',
+    ],
+    [
+      'an explanation opening with a line break',
+      'wrong',
+      '<p><span>x</span> <br/>y</p>',
+      18,
+      'neither begins nor ends',
+    ],
+    ['two line breaks in a row', 'question', 'a<br/> <br>b', 7, 'two line breaks in a row'],
   ])('%s', (_name, role, text, at, message) => {
     const faults = inspectText(text, role).faults;
     expect(faults).toContainEqual({ at, message: expect.stringContaining(message) });

@@ -151,6 +151,8 @@ export function inspectText(text: string, role: TextRole): TextReport {
   if (role === 'right' || role === 'wrong') response(tree.childNodes, fault);
 
   const top = tree.childNodes;
+  const lines = role === 'right' || role === 'wrong' ? responseBody(top) : top;
+  lineBreaks(lines, fault);
   const pictureOnly =
     top.some((n) => isElement(n) && n.tagName === 'img') &&
     top.every((n) => (isElement(n) ? n.tagName === 'img' : isText(n) && blank(n.value)));
@@ -174,4 +176,23 @@ function response(top: Node[], fault: (at: number, message: string) => void): vo
   for (const node of body)
     if (isElement(node) && node.tagName === 'span')
       fault(node.sourceCodeLocation?.startOffset ?? at, 'a response holds one heading <span> only');
+}
+
+function responseBody(top: Node[]): Node[] {
+  const [paragraph] = top;
+  return paragraph && isElement(paragraph) ? paragraph.childNodes.slice(1) : [];
+}
+
+/** Line breaks stand between lines: never first, last, or two in a row. */
+function lineBreaks(nodes: Node[], fault: (at: number, message: string) => void): void {
+  const shown = nodes.filter((n) => !isText(n) || !blank(n.value));
+  shown.forEach((node, n) => {
+    if (!isElement(node) || node.tagName !== 'br') return;
+    const at = node.sourceCodeLocation?.startOffset ?? 0;
+    const previous = shown[n - 1];
+    if (n === 0 || n === shown.length - 1)
+      fault(at, 'a text neither begins nor ends with a line break');
+    else if (previous && isElement(previous) && previous.tagName === 'br')
+      fault(at, 'two line breaks in a row');
+  });
 }
