@@ -26,10 +26,11 @@ Commands:
                   pictures carry attributes (src, height, width); a "<" before a letter
                   opens one of those tags (write &lt; otherwise); a response is one
                   paragraph opening with its heading span, and a right response shows no
-                  picture; a question shows two to six options; no text is empty but the
-                  name and main copy; and after the file's escapes only printable ASCII,
-                  Khmer and U+200B stand in a text (write any other sign as a reference
-                  such as &le;). Header texts are plain text.
+                  picture; line breaks stand only between lines; a question shows two
+                  to six options; no text is empty but the name and main copy; and after
+                  the file's escapes only printable ASCII, Khmer and U+200B stand in a
+                  text (write any other sign as a reference such as &le;). Header texts
+                  are plain text.
   json FILE       Print the bank record of FILE (or of a topic folder) as JSON.
   --help          Print this text.
 
