@@ -52,9 +52,9 @@ for (const key of [...headerKeys, ...questionKeys, 'option', 'info', 'questions'
   const initial = key.charCodeAt(0);
   knownKeys[initial] = [...(knownKeys[initial] ?? []), key];
 }
-// Control characters but the line feed: JSON forbids them raw inside a string.
+// JSON forbids control characters raw inside a string.
 // biome-ignore lint/suspicious/noControlCharactersInRegex: they are what it looks for.
-const oddities = /[\0-\x09\x0b-\x1f]/g;
+const control = /[\0-\x1f]/;
 const wordChar = /[\w$]/;
 const wordStart = /^[A-Za-z_$][\w$]*/;
 const wellFormed = /^(a text|a record|a list|true|false)$/;
@@ -66,28 +66,38 @@ let i = 0;
 // Where the value being read sits in the record: keys, and 1-based positions in lists. Put into
 // words only for a message.
 const path: (string | number)[] = [];
-// Positions of the next backslash, line feed and other control character, each looked for again
-// only once a text has passed it, so that reading every text costs one pass over the file.
+// Position of the next backslash, looked for again only once a text has passed it.
 let backslash = 0;
-let newline = 0;
-let oddity = 0;
 // Where the last key began, for a message about it.
 let keyAt = 0;
 // The banks escape one character, U+200B, many times: it is decoded once.
 let lastCode = -1;
 let lastChar = '';
 
-export function readBank(source: string, name: string = bankFileName): QuizJSON {
+/** Where a value sits in the bank record: keys and 1-based list positions, as
+ * `['questions', 4, 'a', 2, 'option']`. */
+export type BankPath = readonly (string | number)[];
+
+/** Told of every text as it is read: the offset of its opening quote in the source, and its
+ * place, which is only valid during the call. For tools that point at a text; the quiz page
+ * passes none. It must not read another bank. */
+export type TextSpy = (at: number, place: BankPath) => void;
+
+let spy: TextSpy | undefined;
+
+export function readBank(source: string, name: string = bankFileName, onText?: TextSpy): QuizJSON {
   s = source;
   file = name;
+  spy = onText;
   bom = s.charCodeAt(0) === 0xfeff ? 1 : 0;
   i = bom;
   path.length = 0;
-  backslash = newline = oddity = -1;
+  backslash = -1;
   try {
     return bank();
   } finally {
     s = '';
+    spy = undefined;
   }
 }
 
@@ -97,29 +107,31 @@ function fail(at: number, message: string): never {
   throw new BankError(file, before.split('\n').length, at - lineStart + 1, message);
 }
 
-// `question 4, option 2, correct` for ['questions', 4, 'a', 2, 'correct'].
-function place(): string {
+/** `question 4, option 2, correct` for `['questions', 4, 'a', 2, 'correct']`, as the quiz counts. */
+export function describePlace(place: BankPath): string {
   const words: string[] = [];
-  path.forEach((p, n) => {
+  place.forEach((p, n) => {
     if (typeof p === 'string') words.push(p);
-    else words[words.length - 1] = `${path[n - 1] === 'a' ? 'option' : 'question'} ${p}`;
+    else words[words.length - 1] = `${place[n - 1] === 'a' ? 'option' : 'question'} ${p}`;
   });
   return words.join(', ') || 'bank record';
 }
 
 function failHere(at: number, message: string): never {
-  return fail(at, `${place()}: ${message}`);
+  return fail(at, `${describePlace(path)}: ${message}`);
 }
 
 /** Skips white space and line comments; gives the code of the next character (NaN at the end). */
 function next(): number {
+  // Locals: a loop over module variables reloads them on every turn.
+  const t = s;
   let j = i;
   for (;;) {
-    const c = s.charCodeAt(j);
+    const c = t.charCodeAt(j);
     if (c === 32 || c === 10 || c === 13 || c === 9) j++;
-    else if (c === 47 && s.charCodeAt(j + 1) === 47) {
-      const end = s.indexOf('\n', j);
-      j = end < 0 ? s.length : end;
+    else if (c === 47 && t.charCodeAt(j + 1) === 47) {
+      const end = t.indexOf('\n', j);
+      j = end < 0 ? t.length : end;
     } else {
       i = j;
       return c;
@@ -162,30 +174,31 @@ const hexValue = (c: number): number =>
 
 /** A JSON string; `i` stands on its opening quote. Runs without escapes are sliced whole. */
 function str(): string {
+  const t = s;
   const start = i;
   let out = '';
   let from = i + 1;
   for (;;) {
-    if (backslash < from) backslash = ahead(s.indexOf('\\', from));
-    if (newline < from) newline = ahead(s.indexOf('\n', from));
-    if (oddity < from) {
-      oddities.lastIndex = from;
-      oddity = oddities.exec(s)?.index ?? s.length;
+    if (backslash < from) backslash = ahead(t.indexOf('\\', from));
+    const quote = ahead(t.indexOf('"', from));
+    const stop = Math.min(quote, backslash);
+    const run = t.slice(from, stop);
+    if (control.test(run)) {
+      const at = from + run.search(control);
+      const c = t.charCodeAt(at);
+      if (c === 10 || c === 13) return fail(start, 'text not closed on its line');
+      return fail(at, 'control character inside a text; write it as an escape');
     }
-    const quote = ahead(s.indexOf('"', from));
-    if (quote < backslash && quote < newline && quote < oddity) {
+    out = out ? out + run : run;
+    if (stop === quote) {
+      if (quote === t.length) return fail(start, 'text not closed on its line');
       i = quote + 1;
-      return out ? out + s.slice(from, quote) : s.slice(from, quote);
+      return out;
     }
-    const stop = Math.min(quote, backslash, newline, oddity);
-    const c = s.charCodeAt(stop);
-    out += s.slice(from, stop);
-    if (Number.isNaN(c) || c === 10 || c === 13) return fail(start, 'text not closed on its line');
-    if (c !== 92) return fail(stop, 'control character inside a text; write it as an escape');
-    if (s[stop + 1] === 'u') {
+    if (t[stop + 1] === 'u') {
       let code = 0;
       for (let k = stop + 2; k < stop + 6; k++) {
-        const h = hexValue(s.charCodeAt(k));
+        const h = hexValue(t.charCodeAt(k));
         if (h < 0) return fail(stop, 'unknown escape inside a text');
         code = code * 16 + h;
       }
@@ -196,7 +209,7 @@ function str(): string {
       out += lastChar;
       from = stop + 6;
     } else {
-      const e = escapes[s[stop + 1] ?? ''];
+      const e = escapes[t[stop + 1] ?? ''];
       if (e === undefined) return fail(stop, 'unknown escape inside a text');
       out += e;
       from = stop + 2;
@@ -205,7 +218,9 @@ function str(): string {
 }
 
 function text(): string {
-  return next() === 34 ? str() : wrongKind('a text');
+  if (next() !== 34) return wrongKind('a text');
+  spy?.(i, path);
+  return str();
 }
 
 // A letter glued to the literal is left for the next token to refuse.
@@ -272,11 +287,14 @@ function nextKey(first: boolean): string | undefined {
   if (next() !== 34) expected('a key in double quotes');
   keyAt = i;
   let key: string | undefined;
-  for (const name of knownKeys[s.charCodeAt(i + 1)] ?? [])
-    if (s.charCodeAt(i + name.length + 1) === 34 && s.startsWith(name, i + 1)) {
-      key = name;
-      i += name.length + 2;
-      break;
+  const names = knownKeys[s.charCodeAt(i + 1)];
+  if (names)
+    for (let n = 0; n < names.length && key === undefined; n++) {
+      const name = names[n] as string;
+      if (s.charCodeAt(i + name.length + 1) === 34 && s.startsWith(name, i + 1)) {
+        key = name;
+        i += name.length + 2;
+      }
     }
   key ??= str();
   if (next() !== 58) expected(`":" after "${key}"`);

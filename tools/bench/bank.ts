@@ -68,13 +68,14 @@ export async function benchBank(ctx: { report: (line: string) => void }): Promis
   const sizes = [37, 10_000] as const;
   const inputs = sizes.map((size) => {
     const bank = sampleBank(size);
-    const file = writeBank(bank, {
-      afterOptions: (q) => (q % 3 === 0 ? ' options end' : undefined),
-      trailingComma: (q) => q % 50 === 0,
-      blankLine: (q) => q % 30 === 0,
-    });
-    // The same record and escapes as the bank file, without its comments and trailing commas.
-    const json = JSON.stringify(bank, null, 4).replace(/\u200b/g, '\\u200B');
+    const style = {
+      afterOptions: (q: number) => (q % 3 === 0 ? ' options end' : undefined),
+      trailingComma: (q: number) => q % 50 === 0,
+      blankLine: (q: number) => q % 30 === 0,
+    };
+    const file = writeBank(bank, style);
+    // The same record, layout and escapes, without the comments and the extra commas.
+    const json = writeBank(bank, { ...style, bare: true });
     return { size, file, json };
   });
   const [smallRead, smallParse, largeRead, largeParse] = measure(
@@ -91,9 +92,10 @@ export async function benchBank(ctx: { report: (line: string) => void }): Promis
         `JSON.parse ${ms(parse)}; ratio ${(read / parse).toFixed(2)} (aim: at most 2)`,
     );
   });
-  const growth = (largeRead ?? Number.NaN) / sizes[1] / ((smallRead ?? Number.NaN) / sizes[0]);
+  const times = (largeRead ?? Number.NaN) / (smallRead ?? Number.NaN);
+  const questions = sizes[1] / sizes[0];
   ctx.report(
-    `bank reader growth ${sizes[0]} → ${sizes[1]} questions: time per question ×${growth.toFixed(2)} ` +
-      '(1.00 is linear)',
+    `bank reader growth ${sizes[0]} → ${sizes[1]} questions: ×${questions.toFixed(0)} questions, ` +
+      `×${times.toFixed(0)} time, time per question ×${(times / questions).toFixed(2)} (1.00 is linear)`,
   );
 }

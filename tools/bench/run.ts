@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { launch } from '../browser.ts';
 import { staticServer } from '../static-server.ts';
+import { benchBank } from './bank.ts';
 import type { BenchContext } from './lib.ts';
 import { benchShell } from './shell.ts';
 
@@ -23,7 +24,10 @@ const ctx: BenchContext = {
   report: (line) => console.log(`  ${line}`),
 };
 
-const suites: [string, (ctx: BenchContext) => Promise<void>][] = [['shell', benchShell]];
+const suites: [string, (ctx: BenchContext) => Promise<void>][] = [
+  ['shell', benchShell],
+  ['bank reader', benchBank],
+];
 try {
   for (const [name, suite] of suites) {
     console.log(`\n${name}`);
