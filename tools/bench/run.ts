@@ -7,6 +7,7 @@ import { launch } from '../browser.ts';
 import { staticServer } from '../static-server.ts';
 import { benchBank } from './bank.ts';
 import type { BenchContext } from './lib.ts';
+import { benchOffline } from './offline.ts';
 import { benchShell } from './shell.ts';
 
 const dist = resolve(import.meta.dirname, '../../dist');
@@ -27,6 +28,7 @@ const ctx: BenchContext = {
 const suites: [string, (ctx: BenchContext) => Promise<void>][] = [
   ['shell', benchShell],
   ['bank reader', benchBank],
+  ['offline', benchOffline],
 ];
 try {
   for (const [name, suite] of suites) {
