@@ -1,9 +1,19 @@
-// Reads a bank file as data: `var quizJSON = ` and one JSON object relaxed by line comments and
-// one trailing comma per list or record, then `;`. The text is never run or evaluated, so a bank
-// can hold no code, and a broken bank fails with the place of its first fault, never repaired.
-// Ships in every quiz page: kept small and schema-directed, so that each value is checked where
-// it stands and its error can point at it.
-import { bankFileName, type infoKeys, type Option, type Question, type QuizJSON } from './types.ts';
+// Reads a bank file as data: `var quizJSON = `, one JSON object relaxed by line comments and by a
+// single comma before a closing bracket or brace, then `;`. The text is never run or evaluated,
+// so a bank can hold no code, and a broken bank fails at the place of its first fault instead of
+// being repaired. Ships in every quiz page, so it is one small pass that checks each value where
+// it stands: the error can point at it, and no second walk over the record is needed.
+//
+// The reader's state lives in this module rather than in closures made per call; a read runs to
+// its end synchronously, so no two reads ever share it.
+import {
+  bankFileName,
+  infoKeys,
+  type Option,
+  type Question,
+  type QuizInfo,
+  type QuizJSON,
+} from './types.ts';
 
 /** A bank that breaks the file's grammar or the record's invariants. `line` and `column` are
  * 1-based (the column in UTF-16 units, as editors count) and point at the offending token, value
@@ -24,12 +34,6 @@ export class BankError extends Error {
   }
 }
 
-type Readers = Record<string, (path: string) => unknown>;
-type Built<R extends Readers> = { [K in keyof R]: ReturnType<R[K]> };
-
-const word = /[A-Za-z_$][\w$]*/y;
-// biome-ignore lint/suspicious/noControlCharactersInRegex: JSON forbids them raw inside a string.
-const slowText = /[\\\0-\x1f]/;
 const escapes: Partial<Record<string, string>> = {
   '"': '"',
   '\\': '\\',
@@ -40,225 +44,375 @@ const escapes: Partial<Record<string, string>> = {
   r: '\r',
   t: '\t',
 };
+const headerKeys = new Set<string>(infoKeys);
+const questionKeys = new Set(['q', 'a', 'correct', 'incorrect', 'select_any', 'force_checkbox']);
+// Every key of a bank, by the code of its first letter, matched in place without cutting a text.
+const knownKeys: string[][] = [];
+for (const key of [...headerKeys, ...questionKeys, 'option', 'info', 'questions']) {
+  const initial = key.charCodeAt(0);
+  knownKeys[initial] = [...(knownKeys[initial] ?? []), key];
+}
+// JSON forbids control characters raw inside a string.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: they are what it looks for.
+const control = /[\0-\x1f]/;
+const wordChar = /[\w$]/;
+const wordStart = /^[A-Za-z_$][\w$]*/;
+const wellFormed = /^(a text|a record|a list|true|false)$/;
 
-export function readBank(source: string, file: string = bankFileName): QuizJSON {
-  const s = source;
-  const bom = s.charCodeAt(0) === 0xfeff ? 1 : 0;
-  let i = bom;
+let s = '';
+let file = '';
+let bom = 0;
+let i = 0;
+// Where the value being read sits in the record: keys, and 1-based positions in lists. Put into
+// words only for a message.
+const path: (string | number)[] = [];
+// Position of the next backslash, looked for again only once a text has passed it.
+let backslash = 0;
+// Where the last key began, for a message about it.
+let keyAt = 0;
+// The banks escape one character, U+200B, many times: it is decoded once.
+let lastCode = -1;
+let lastChar = '';
 
-  const fail = (at: number, message: string): never => {
-    const before = s.slice(0, at);
-    const lineStart = Math.max(before.lastIndexOf('\n') + 1, bom);
-    throw new BankError(file, before.split('\n').length, at - lineStart + 1, message);
-  };
+/** Where a value sits in the bank record: keys and 1-based list positions, as
+ * `['questions', 4, 'a', 2, 'option']`. */
+export type BankPath = readonly (string | number)[];
 
-  // Skips white space and line comments; returns the code of the next character (NaN at the end).
-  const next = (): number => {
-    for (;;) {
-      const c = s.charCodeAt(i);
-      if (c === 32 || c === 10 || c === 13 || c === 9) i++;
-      else if (c === 47 && s.charCodeAt(i + 1) === 47) {
-        const end = s.indexOf('\n', i);
-        i = end < 0 ? s.length : end;
-      } else return c;
-    }
-  };
+/** Told of every text as it is read: the offset of its opening quote in the source, and its
+ * place, which is only valid during the call. For tools that point at a text; the quiz page
+ * passes none. It must not read another bank. */
+export type TextSpy = (at: number, place: BankPath) => void;
 
-  const found = (): string => {
-    const c = s[i];
-    if (c === undefined) return 'the end of the file';
-    if (c === '"') return 'a text';
-    if (c === "'") return 'a text in single quotes';
-    if (c === '{') return 'a record';
-    if (c === '[') return 'a list';
-    if (c === '-' || (c >= '0' && c <= '9')) return 'a number';
-    if (s.startsWith('/*', i)) return 'a block comment';
-    word.lastIndex = i;
-    const w = word.exec(s)?.[0];
-    return w ? (w === 'true' || w === 'false' || w === 'null' ? w : `the word ${w}`) : `"${c}"`;
-  };
+let spy: TextSpy | undefined;
 
-  const expected = (path: string, what: string, value = false): never => {
-    const f = found();
-    // A well-formed value of the wrong kind needs no description: the expectation says it all.
-    const shown = value && /^(a text|a record|a list|true|false)$/.test(f) ? '' : `, found ${f}`;
-    return fail(i, `${path}${path ? ': ' : ''}expected ${what}${shown}`);
-  };
+export function readBank(source: string, name: string = bankFileName, onText?: TextSpy): QuizJSON {
+  s = source;
+  file = name;
+  spy = onText;
+  bom = s.charCodeAt(0) === 0xfeff ? 1 : 0;
+  i = bom;
+  path.length = 0;
+  backslash = -1;
+  try {
+    return bank();
+  } finally {
+    s = '';
+    spy = undefined;
+  }
+}
 
-  const readWord = (): string | undefined => {
-    next();
-    word.lastIndex = i;
-    const w = word.exec(s)?.[0];
-    if (w) i += w.length;
-    return w;
-  };
+function fail(at: number, message: string): never {
+  const before = s.slice(0, at);
+  const lineStart = Math.max(before.lastIndexOf('\n') + 1, bom);
+  throw new BankError(file, before.split('\n').length, at - lineStart + 1, message);
+}
 
-  // A JSON string; `i` stands on its opening quote. Texts without escapes are sliced whole.
-  const str = (): string => {
-    const start = i;
-    const end = s.indexOf('"', i + 1);
-    if (end > 0) {
-      const raw = s.slice(i + 1, end);
-      if (!slowText.test(raw)) {
-        i = end + 1;
-        return raw;
-      }
-    }
-    let out = '';
-    for (i++; ; i++) {
-      const c = s.charCodeAt(i);
-      if (c === 34) break;
-      if (Number.isNaN(c) || c === 10 || c === 13) fail(start, 'text not closed on its line');
-      if (c < 32) fail(i, 'control character inside a text; write it as an escape');
-      if (c !== 92) out += s[i];
-      else if (s[i + 1] === 'u' && /^[\da-fA-F]{4}$/.test(s.slice(i + 2, i + 6))) {
-        out += String.fromCharCode(Number.parseInt(s.slice(i + 2, i + 6), 16));
-        i += 5;
-      } else {
-        const e = escapes[s[i + 1] ?? ''];
-        if (e === undefined) fail(i, 'unknown escape inside a text');
-        out += e;
-        i++;
-      }
-    }
-    i++;
-    return out;
-  };
+/** `question 4, option 2, correct` for `['questions', 4, 'a', 2, 'correct']`, as the quiz counts. */
+export function describePlace(place: BankPath): string {
+  const words: string[] = [];
+  place.forEach((p, n) => {
+    if (typeof p === 'string') words.push(p);
+    else words[words.length - 1] = `${place[n - 1] === 'a' ? 'option' : 'question'} ${p}`;
+  });
+  return words.join(', ') || 'bank record';
+}
 
-  const text = (path: string): string => (next() === 34 ? str() : expected(path, 'a text', true));
+function failHere(at: number, message: string): never {
+  return fail(at, `${describePlace(path)}: ${message}`);
+}
 
-  const flag = (path: string): boolean => {
-    next();
-    const at = i;
-    const w = readWord();
-    if (w === 'true' || w === 'false') return w === 'true';
-    i = at;
-    return expected(path, 'true or false', true);
-  };
-
-  // After an element: true when another follows. A single comma before the closing sign is
-  // dropped; two in a row are not.
-  const more = (close: number, closeChar: string, path: string): boolean => {
-    const c = next();
-    if (c === close) {
-      i++;
-      return false;
-    }
-    if (c !== 44) return expected(path, `"," or "${closeChar}"`);
-    i++;
-    const d = next();
-    if (d === 44) fail(i, `${path}: two commas in a row`);
-    if (d === close) {
-      i++;
-      return false;
-    }
-    return true;
-  };
-
-  /** Reads a list whose start is at `at`; `item` reads one element given its 1-based number. */
-  const list = <T>(path: string, item: (n: number) => T): T[] => {
-    if (next() !== 91) expected(path, 'a list', true);
-    i++;
-    const items: T[] = [];
-    if (next() === 93) i++;
-    else
-      do items.push(item(items.length + 1));
-      while (more(93, ']', path));
-    return items;
-  };
-
-  const record = <R extends Readers>(
-    path: string,
-    readers: R,
-    optional: readonly string[] = [],
-  ): Built<R> => {
-    if (next() !== 123) expected(path, 'a record', true);
-    const start = i++;
-    const got: Record<string, unknown> = {};
-    const where = `${path || 'bank record'}: `;
-    if (next() === 125) i++;
-    else
-      do {
-        if (next() !== 34) expected(path, 'a key in double quotes');
-        const at = i;
-        const key = str();
-        const read = Object.hasOwn(readers, key) ? readers[key] : undefined;
-        if (!read) return fail(at, `${where}unknown key "${key}"`);
-        if (Object.hasOwn(got, key)) fail(at, `${where}key "${key}" repeated`);
-        if (next() !== 58) expected(path, `":" after "${key}"`);
-        i++;
-        next();
-        got[key] = read(path ? `${path}, ${key}` : key);
-      } while (more(125, '}', path));
-    const built: Record<string, unknown> = {};
-    for (const key of Object.keys(readers)) {
-      if (Object.hasOwn(got, key)) built[key] = got[key];
-      else if (!optional.includes(key)) fail(start, `${where}missing key "${key}"`);
-    }
-    // Each key present was read by its typed reader; each absent one is optional.
-    return built as Built<R>;
-  };
-
-  const option = (q: number, n: number): Option =>
-    record(`question ${q}, option ${n}`, { option: text, correct: flag });
-
-  const question = (n: number): Question => {
-    const path = `question ${n}`;
-    const options = (listPath: string) => {
-      next();
-      const at = i;
-      const a = list(listPath, (m) => option(n, m));
-      if (a.length < 2) fail(at, `${path}: expected at least two options`);
-      if (!a.some((o) => o.correct)) fail(at, `${path}: expected at least one true option`);
-      return a;
-    };
-    return record(
-      path,
-      {
-        q: text,
-        a: options,
-        select_any: flag,
-        correct: text,
-        incorrect: text,
-        force_checkbox: flag,
-      },
-      ['select_any', 'force_checkbox'],
-    );
-  };
-
-  const questions = () => {
-    next();
-    const at = i;
-    const all = list('questions', question);
-    if (all.length === 0) fail(at, 'questions: expected at least one question');
-    return all;
-  };
-
-  const info = (path: string) =>
-    record(path, {
-      name: text,
-      main: text,
-      results: text,
-      level1: text,
-      level2: text,
-      level3: text,
-      level4: text,
-      level5: text,
-    } satisfies Record<(typeof infoKeys)[number], typeof text>);
-
-  for (const w of ['var', 'quizJSON']) {
-    next();
-    const at = i;
-    if (readWord() !== w) {
-      i = at;
-      expected('', '"var quizJSON = {" to open the bank');
+/** Skips white space and line comments; gives the code of the next character (NaN at the end). */
+function next(): number {
+  // Locals: a loop over module variables reloads them on every turn.
+  const t = s;
+  let j = i;
+  for (;;) {
+    const c = t.charCodeAt(j);
+    if (c === 32 || c === 10 || c === 13 || c === 9) j++;
+    else if (c === 47 && t.charCodeAt(j + 1) === 47) {
+      const end = t.indexOf('\n', j);
+      j = end < 0 ? t.length : end;
+    } else {
+      i = j;
+      return c;
     }
   }
-  if (next() !== 61) expected('', '"=" after "var quizJSON"');
+}
+
+/** Where the next token begins. */
+function here(): number {
+  next();
+  return i;
+}
+
+function found(): string {
+  const c = s[i];
+  if (c === undefined) return 'the end of the file';
+  if (c === '"') return 'a text';
+  if (c === "'") return 'a text in single quotes';
+  if (c === '{') return 'a record';
+  if (c === '[') return 'a list';
+  if (c === '-' || (c >= '0' && c <= '9')) return 'a number';
+  if (s.startsWith('/*', i)) return 'a block comment';
+  const w = wordStart.exec(s.slice(i, i + 40))?.[0];
+  return w ? (w === 'true' || w === 'false' || w === 'null' ? w : `the word ${w}`) : `"${c}"`;
+}
+
+function expected(what: string, top = false): never {
+  return (top ? fail : failHere)(i, `expected ${what}, found ${found()}`);
+}
+
+// A value of the wrong kind; a well-formed one needs no description beyond the expectation.
+function wrongKind(what: string): never {
+  return wellFormed.test(found()) ? failHere(i, `expected ${what}`) : expected(what);
+}
+
+const ahead = (at: number) => (at < 0 ? s.length : at);
+
+const hexValue = (c: number): number =>
+  c >= 48 && c <= 57 ? c - 48 : c >= 97 && c <= 102 ? c - 87 : c >= 65 && c <= 70 ? c - 55 : -1;
+
+/** A JSON string; `i` stands on its opening quote. Runs without escapes are sliced whole. */
+function str(): string {
+  const t = s;
+  const start = i;
+  let out = '';
+  let from = i + 1;
+  for (;;) {
+    if (backslash < from) backslash = ahead(t.indexOf('\\', from));
+    const quote = ahead(t.indexOf('"', from));
+    const stop = Math.min(quote, backslash);
+    const run = t.slice(from, stop);
+    if (control.test(run)) {
+      const at = from + run.search(control);
+      const c = t.charCodeAt(at);
+      if (c === 10 || c === 13) return fail(start, 'text not closed on its line');
+      return fail(at, 'control character inside a text; write it as an escape');
+    }
+    out = out ? out + run : run;
+    if (stop === quote) {
+      if (quote === t.length) return fail(start, 'text not closed on its line');
+      i = quote + 1;
+      return out;
+    }
+    if (t[stop + 1] === 'u') {
+      let code = 0;
+      for (let k = stop + 2; k < stop + 6; k++) {
+        const h = hexValue(t.charCodeAt(k));
+        if (h < 0) return fail(stop, 'unknown escape inside a text');
+        code = code * 16 + h;
+      }
+      if (code !== lastCode) {
+        lastCode = code;
+        lastChar = String.fromCharCode(code);
+      }
+      out += lastChar;
+      from = stop + 6;
+    } else {
+      const e = escapes[t[stop + 1] ?? ''];
+      if (e === undefined) return fail(stop, 'unknown escape inside a text');
+      out += e;
+      from = stop + 2;
+    }
+  }
+}
+
+function text(): string {
+  if (next() !== 34) return wrongKind('a text');
+  spy?.(i, path);
+  return str();
+}
+
+// A letter glued to the literal is left for the next token to refuse.
+function flag(): boolean {
+  next();
+  if (s.startsWith('true', i)) {
+    i += 4;
+    return true;
+  }
+  if (s.startsWith('false', i)) {
+    i += 5;
+    return false;
+  }
+  return wrongKind('true or false');
+}
+
+/** After an element: true when another follows. One comma before the closing sign is dropped;
+ * two in a row are not. */
+function more(close: number, closeChar: string): boolean {
+  const c = next();
+  if (c === close) {
+    i++;
+    return false;
+  }
+  if (c !== 44) return expected(`"," or "${closeChar}"`);
   i++;
-  const bank = record('', { info, questions });
-  if (next() !== 59) expected('', '";" after the bank record');
+  const d = next();
+  if (d === 44) failHere(i, 'two commas in a row');
+  if (d === close) {
+    i++;
+    return false;
+  }
+  return true;
+}
+
+function list<T>(item: () => T): T[] {
+  if (next() !== 91) wrongKind('a list');
+  i++;
+  const items: T[] = [];
+  if (next() === 93) i++;
+  else
+    do {
+      path.push(items.length + 1);
+      items.push(item());
+      path.pop();
+    } while (more(93, ']'));
+  return items;
+}
+
+/** Steps through a record: the first call opens it; each call gives the next key, with `i` on its
+ * value and the key on `path`, or undefined once the record is closed. */
+function nextKey(first: boolean): string | undefined {
+  if (first) {
+    if (next() !== 123) wrongKind('a record');
+    i++;
+    if (next() === 125) {
+      i++;
+      return undefined;
+    }
+  } else {
+    path.pop();
+    if (!more(125, '}')) return undefined;
+  }
+  if (next() !== 34) expected('a key in double quotes');
+  keyAt = i;
+  let key: string | undefined;
+  const names = knownKeys[s.charCodeAt(i + 1)];
+  if (names)
+    for (let n = 0; n < names.length && key === undefined; n++) {
+      const name = names[n] as string;
+      if (s.charCodeAt(i + name.length + 1) === 34 && s.startsWith(name, i + 1)) {
+        key = name;
+        i += name.length + 2;
+      }
+    }
+  key ??= str();
+  if (next() !== 58) expected(`":" after "${key}"`);
+  i++;
+  path.push(key);
+  return key;
+}
+
+/** A key that the record does not hold, or holds already. */
+function refuse(key: string, known: boolean): never {
+  path.pop();
+  return failHere(keyAt, known ? `key "${key}" repeated` : `unknown key "${key}"`);
+}
+
+function missing(at: number, key: string): never {
+  return failHere(at, `missing key "${key}"`);
+}
+
+function option(): Option {
+  const at = here();
+  let option: string | undefined;
+  let correct: boolean | undefined;
+  for (let key = nextKey(true); key !== undefined; key = nextKey(false)) {
+    if (key === 'option' && option === undefined) option = text();
+    else if (key === 'correct' && correct === undefined) correct = flag();
+    else refuse(key, key === 'option' || key === 'correct');
+  }
+  if (option === undefined) return missing(at, 'option');
+  if (correct === undefined) return missing(at, 'correct');
+  return { option, correct };
+}
+
+function options(): Option[] {
+  const at = here();
+  const a = list(option);
+  path.pop();
+  if (a.length < 2) failHere(at, 'expected at least two options');
+  if (!a.some((o) => o.correct)) failHere(at, 'expected at least one true option');
+  path.push('a');
+  return a;
+}
+
+function question(): Question {
+  const at = here();
+  let q: string | undefined;
+  let a: Option[] | undefined;
+  let correct: string | undefined;
+  let incorrect: string | undefined;
+  let selectAny: boolean | undefined;
+  let forceCheckbox: boolean | undefined;
+  for (let key = nextKey(true); key !== undefined; key = nextKey(false)) {
+    if (key === 'q' && q === undefined) q = text();
+    else if (key === 'a' && a === undefined) a = options();
+    else if (key === 'correct' && correct === undefined) correct = text();
+    else if (key === 'incorrect' && incorrect === undefined) incorrect = text();
+    else if (key === 'select_any' && selectAny === undefined) selectAny = flag();
+    else if (key === 'force_checkbox' && forceCheckbox === undefined) forceCheckbox = flag();
+    else refuse(key, questionKeys.has(key));
+  }
+  if (q === undefined) return missing(at, 'q');
+  if (a === undefined) return missing(at, 'a');
+  if (correct === undefined) return missing(at, 'correct');
+  if (incorrect === undefined) return missing(at, 'incorrect');
+  if (selectAny === undefined && forceCheckbox === undefined) return { q, a, correct, incorrect };
+  return {
+    q,
+    a,
+    ...(selectAny === undefined ? {} : { select_any: selectAny }),
+    ...(forceCheckbox === undefined ? {} : { force_checkbox: forceCheckbox }),
+    correct,
+    incorrect,
+  };
+}
+
+function info(): QuizInfo {
+  const at = here();
+  const got: Partial<Record<string, string>> = {};
+  for (let key = nextKey(true); key !== undefined; key = nextKey(false)) {
+    if (headerKeys.has(key) && got[key] === undefined) got[key] = text();
+    else refuse(key, headerKeys.has(key));
+  }
+  const t = (key: keyof QuizInfo) => got[key] ?? missing(at, key);
+  return {
+    name: t('name'),
+    main: t('main'),
+    results: t('results'),
+    level1: t('level1'),
+    level2: t('level2'),
+    level3: t('level3'),
+    level4: t('level4'),
+    level5: t('level5'),
+  };
+}
+
+function bank(): QuizJSON {
+  for (const w of ['var', 'quizJSON']) {
+    next();
+    if (!s.startsWith(w, i) || wordChar.test(s[i + w.length] ?? ''))
+      expected('"var quizJSON = {" to open the bank', true);
+    i += w.length;
+  }
+  if (next() !== 61) expected('"=" after "var quizJSON"', true);
+  i++;
+  const at = here();
+  let header: QuizInfo | undefined;
+  let questions: Question[] | undefined;
+  for (let key = nextKey(true); key !== undefined; key = nextKey(false)) {
+    if (key === 'info' && !header) header = info();
+    else if (key === 'questions' && !questions) {
+      const listAt = here();
+      questions = list(question);
+      if (questions.length === 0) failHere(listAt, 'expected at least one question');
+    } else refuse(key, key === 'info' || key === 'questions');
+  }
+  if (!header) return missing(at, 'info');
+  if (!questions) return missing(at, 'questions');
+  if (next() !== 59) expected('";" after the bank record', true);
   i++;
   if (!Number.isNaN(next())) fail(i, 'unexpected text after the bank record');
-  return bank;
+  return { info: header, questions };
 }

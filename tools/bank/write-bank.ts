@@ -18,6 +18,10 @@ export interface BankStyle {
   blankLine?: (q: number) => boolean;
   /** A space between an option's text and the comma after it. */
   spaceBeforeComma?: (q: number) => boolean;
+  /** The two note lines ahead of the assignment. */
+  notes?: readonly [string, string];
+  /** Plain JSON of the record in the same layout: no notes, assignment, comments or extra commas. */
+  bare?: boolean;
   /** Line end of the file; default LF. */
   eol?: '\n' | '\r\n';
 }
@@ -30,8 +34,9 @@ export function bankString(text: string): string {
 const questionKeys = ['q', 'a', 'select_any', 'force_checkbox', 'correct', 'incorrect'] as const;
 
 function questionLines(question: Question, index: number, style: BankStyle): string[] {
-  const pad = '        ';
-  const lines = [`    { // ${style.label?.(index) ?? `Question ${index + 1}`}`];
+  const pad = '            ';
+  const label = style.bare ? '' : ` // ${style.label?.(index) ?? `Question ${index + 1}`}`;
+  const lines = [`        {${label}`];
   const members: string[] = [];
   for (const key of questionKeys) {
     if (key === 'a') {
@@ -40,11 +45,11 @@ function questionLines(question: Question, index: number, style: BankStyle): str
         (o) => `${pad}    {"option": ${bankString(o.option)}${space}, "correct": ${o.correct}}`,
       );
       const last = options.length - 1;
-      if (style.trailingComma?.(index)) options[last] += ',';
+      if (style.trailingComma?.(index) && !style.bare) options[last] += ',';
       const note = style.afterOptions?.(index);
-      if (note !== undefined) options[last] += `//${note}`;
+      if (note !== undefined && !style.bare) options[last] += `//${note}`;
       const body = options.map((line, n) => (n < last ? `${line},` : line));
-      const blank = style.blankLine?.(index) ? [''] : [];
+      const blank = style.blankLine?.(index) && !style.bare ? [''] : [];
       members.push([`${pad}"a": [`, ...blank, ...body, `${pad}]`].join('\n'));
     } else {
       const value = question[key];
@@ -53,8 +58,9 @@ function questionLines(question: Question, index: number, style: BankStyle): str
     }
   }
   const last = members.length - 1;
-  lines.push(...members.map((m, n) => (n < last ? `${m},` : `${m} // end of question`)));
-  lines.push('    }');
+  const end = style.bare ? '' : ' // end of question';
+  lines.push(...members.map((m, n) => (n < last ? `${m},` : `${m}${end}`)));
+  lines.push('        }');
   return lines;
 }
 
@@ -62,25 +68,28 @@ export function writeBank(bank: QuizJSON, style: BankStyle = {}): string {
   const width = Math.max(...infoKeys.map((k) => k.length)) + 3;
   const header = infoKeys.map((key: keyof QuizInfo, n) => {
     const line = `        ${`"${key}":`.padEnd(width)} ${bankString(bank.info[key])}`;
-    return n < infoKeys.length - 1 ? `${line},` : `${line} // end of header`;
+    return n < infoKeys.length - 1 ? `${line},` : `${line}${style.bare ? '' : ' // end of header'}`;
   });
   const questions = bank.questions.map((q, n) => {
     const lines = questionLines(q, n, style);
-    return n < bank.questions.length - 1 ? [...lines.slice(0, -1), '    },'] : lines;
+    return n < bank.questions.length - 1 ? [...lines.slice(0, -1), '        },'] : lines;
   });
+  const notes = [
+    `// ${style.notes?.[0] ?? 'Question bank: one record, read as data by the quiz page.'}`,
+    '',
+    `// ${style.notes?.[1] ?? 'Keep the layout: one option per line, a label on every question.'}`,
+    '',
+  ];
   const text = [
-    '// Question bank: one record, read as data by the quiz page.',
-    '',
-    '// Keep the layout: one option per line, a label comment on every question.',
-    '',
-    'var quizJSON = {',
+    ...(style.bare ? [] : notes),
+    style.bare ? '{' : 'var quizJSON = {',
     '    "info": {',
     ...header,
     '    },',
     '    "questions": [',
     ...questions.flat(),
     '    ]',
-    '};',
+    style.bare ? '}' : '};',
     '',
   ].join('\n');
   return style.eol === '\r\n' ? text.replace(/\n/g, '\r\n') : text;

@@ -5,7 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { launch } from '../browser.ts';
 import { staticServer } from '../static-server.ts';
+import { benchBank } from './bank.ts';
 import type { BenchContext } from './lib.ts';
+import { benchOffline } from './offline.ts';
 import { benchShell } from './shell.ts';
 
 const dist = resolve(import.meta.dirname, '../../dist');
@@ -23,7 +25,11 @@ const ctx: BenchContext = {
   report: (line) => console.log(`  ${line}`),
 };
 
-const suites: [string, (ctx: BenchContext) => Promise<void>][] = [['shell', benchShell]];
+const suites: [string, (ctx: BenchContext) => Promise<void>][] = [
+  ['shell', benchShell],
+  ['bank reader', benchBank],
+  ['offline', benchOffline],
+];
 try {
   for (const [name, suite] of suites) {
     console.log(`\n${name}`);

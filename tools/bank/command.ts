@@ -1,0 +1,192 @@
+// The bank command for authors: `check PATH...` and `json FILE`. Kept apart from the process so
+// that tests run it with their own output and read its exit code.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { BankError, readBank } from '../../src/bank/read-bank.ts';
+import { bankFileName } from '../../src/bank/types.ts';
+import { type Composition, checkBank } from './check.ts';
+
+export interface Output {
+  out: (line: string) => void;
+  err: (line: string) => void;
+}
+
+export const help = `Usage: npm run bank -- <command> [arguments]
+
+Commands:
+  check PATH...   Check bank files before they ship. PATH is a bank file, a topic folder
+                  holding ${bankFileName}, or a folder of topic folders. For each bank it reads the
+                  file as the quiz page does, holds every text to the rich-text subset,
+                  checks that every picture is a PNG inside the topic folder, and prints
+                  what the bank holds. Errors go to standard error, one per line:
+                    FILE:LINE:COL: message
+                    FILE: cannot read: reason
+                  Every bank is checked even when an earlier one fails.
+                  A text may hold only p, span, sup, sub, br, b and img (or image); only
+                  pictures carry attributes (src, height, width); a "<" before a letter
+                  opens one of those tags (write &lt; otherwise); a response is one
+                  paragraph opening with its heading span, and a right response shows no
+                  picture; line breaks stand only between lines; a question shows two
+                  to six options; no text is empty but the name and main copy; and after
+                  the file's escapes only printable ASCII, Khmer and U+200B stand in a
+                  text (write any other sign as a reference such as &le;). Header texts
+                  are plain text.
+  json FILE       Print the bank record of FILE (or of a topic folder) as JSON.
+  --help          Print this text.
+
+Exit status: 0 when every bank holds, 1 when any fails, 2 for a wrong command line.
+Run with npm run -s to leave out npm's own header lines.`;
+
+/** The bank files that PATH names, or why it names none. */
+export function bankFiles(path: string): string[] | string {
+  let stat: ReturnType<typeof statSync>;
+  try {
+    stat = statSync(path);
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code ?? (error as Error).message;
+  }
+  if (stat.isFile()) return [path];
+  const own = join(path, bankFileName);
+  if (isFile(own)) return [own];
+  const inside = readdirSync(path, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => join(path, entry.name, bankFileName))
+    .filter(isFile)
+    .sort();
+  return inside.length > 0 ? inside : `no ${bankFileName} here or in its folders`;
+}
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** `img/1.png to img/13.png, img/15.png`: runs of three or more numbered files in one folder. */
+export function fileRanges(files: readonly string[]): string {
+  if (files.length === 0) return 'none';
+  const parts: string[] = [];
+  const numbered = (file: string) => /^(.*\/|)(\d+)(\.png)$/i.exec(file);
+  for (let n = 0; n < files.length; ) {
+    const first = files[n] as string;
+    const match = numbered(first);
+    let end = n;
+    while (match) {
+      const following = numbered(files[end + 1] ?? '');
+      if (!following || following[1] !== match[1] || following[3] !== match[3]) break;
+      if (Number(following[2]) !== Number(match[2]) + (end + 1 - n)) break;
+      end++;
+    }
+    if (end - n >= 2) {
+      parts.push(`${first} to ${files[end]}`);
+      n = end + 1;
+    } else {
+      parts.push(first);
+      n++;
+    }
+  }
+  return parts.join(', ');
+}
+
+const counts = (map: Map<number, number>) =>
+  [...map]
+    .sort(([a], [b]) => a - b)
+    .map(([key, value]) => `${key}: ${value}`)
+    .join(', ');
+
+const positions = (list: Composition['multipleChoice']) =>
+  list.length === 0
+    ? 'none'
+    : list.map((q) => `${q.position} (${q.trueOptions} of ${q.shown})`).join(', ');
+
+/** The composition as aligned `label  value` lines, in a fixed order for scripts. */
+export function formatComposition(c: Composition): string[] {
+  const rows: [string, string | number][] = [
+    ['questions', c.questions],
+    ['options', c.options],
+    ['questions by option count', counts(c.byOptionCount)],
+    ['questions by true options', counts(c.byTrueCount)],
+    ['multiple choice', positions(c.multipleChoice)],
+    ['select_any', positions(c.selectAny)],
+    ['question texts with pictures', c.questionsWithPictures],
+    ['options with pictures', `${c.optionsWithPictures} (${c.pictureOnlyOptions} picture only)`],
+    ['wrong responses with pictures', c.wrongResponsesWithPictures],
+    ['picture references', c.pictureReferences],
+    ['files referenced', fileRanges(c.filesReferenced)],
+    ['files present', fileRanges(c.filesPresent)],
+    ['files no text references', fileRanges(c.filesUnreferenced)],
+  ];
+  const width = Math.max(...rows.map(([label]) => label.length));
+  return rows.map(([label, value]) => `  ${label.padEnd(width)}  ${value}`);
+}
+
+function check(paths: string[], io: Output): number {
+  const seen = new Set<string>();
+  let checked = 0;
+  let failed = 0;
+  for (const path of paths) {
+    const files = bankFiles(path);
+    if (typeof files === 'string') {
+      io.err(`${path}: cannot read: ${files}`);
+      checked++;
+      failed++;
+      continue;
+    }
+    for (const file of files.filter((f) => !seen.has(resolve(f)))) {
+      seen.add(resolve(file));
+      checked++;
+      const result = checkBank(file);
+      for (const line of result.errors) io.err(line);
+      if (result.errors.length > 0) failed++;
+      const verdict = result.errors.length === 0 ? 'holds' : `${result.errors.length} error(s)`;
+      io.out(`${file}: ${verdict}`);
+      if (result.composition)
+        for (const line of formatComposition(result.composition)) io.out(line);
+    }
+  }
+  const banks = `${checked} bank${checked === 1 ? '' : 's'} checked`;
+  io.out(failed === 0 ? `${banks}: all hold` : `${banks}: ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+function json(path: string, io: Output): number {
+  const files = bankFiles(path);
+  const file = typeof files === 'string' ? undefined : files[0];
+  if (typeof files === 'string' || !file || files.length > 1) {
+    io.err(
+      `${path}: cannot read: ${typeof files === 'string' ? files : 'names more than one bank'}`,
+    );
+    return 1;
+  }
+  try {
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(readFileSync(file));
+    io.out(JSON.stringify(readBank(text, file), null, 2));
+    return 0;
+  } catch (error) {
+    if (error instanceof BankError) io.err(String(error));
+    else
+      io.err(
+        `${file}: cannot read: ${(error as NodeJS.ErrnoException).code ?? (error as Error).message}`,
+      );
+    return 1;
+  }
+}
+
+/** Runs the command line `args`; gives the exit status. */
+export function runBank(args: readonly string[], io: Output): number {
+  const [command, ...rest] = args;
+  if (command === undefined) {
+    io.err(help);
+    return 2;
+  }
+  if (command === '--help' || command === '-h' || command === 'help') {
+    io.out(help);
+    return 0;
+  }
+  if (command === 'check' && rest.length > 0) return check(rest, io);
+  if (command === 'json' && rest.length === 1 && rest[0]) return json(rest[0], io);
+  io.err(`bank: cannot understand "${args.join(' ')}"; see npm run bank -- --help`);
+  return 2;
+}

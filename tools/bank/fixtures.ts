@@ -1,0 +1,51 @@
+// Topic folders for the bank command's tests: a bank file and PNG files in a fresh temporary folder.
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import type { Question, QuizJSON } from '../../src/bank/types.ts';
+import { writeBank } from './write-bank.ts';
+
+export const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+
+export const header: QuizJSON['info'] = {
+  name: '',
+  main: '',
+  results: 'នេះជាលទ្ធផលសង្ខេបលើសំណួរ ចម្លើយ',
+  level1: 'ល្អណាស់',
+  level2: 'ល្អ',
+  level3: 'មធ្យម',
+  level4: 'ខ្សោយ',
+  level5: 'ខ្សោយណាស់',
+};
+
+export const right = '<p><span>ត្រឹមត្រូវ!</span> ល្អណាស់</p>';
+export const wrong = '<p><span>ខុសហើយ!</span> ចម្លើយគឺ 2</p>';
+
+/** A single-choice question whose first of `options` is the true one. */
+export function question(q: string, options: string[], extra: Partial<Question> = {}): Question {
+  return {
+    q,
+    a: options.map((option, n) => ({ option, correct: n === 0 })),
+    correct: right,
+    incorrect: wrong,
+    ...extra,
+  };
+}
+
+/** Makes `name` under a fresh temporary folder holding `bank` (a record or the file's text)
+ * and the given files (PNG unless their content is given); gives the topic folder. */
+export function topicFolder(
+  bank: QuizJSON | string,
+  files: (string | [string, string])[] = [],
+  name = 'topic',
+): string {
+  const folder = join(mkdtempSync(join(tmpdir(), 'bank-')), name);
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'bank.js'), typeof bank === 'string' ? bank : writeBank(bank));
+  for (const file of files) {
+    const [path, content] = typeof file === 'string' ? [file, png] : file;
+    mkdirSync(dirname(join(folder, path)), { recursive: true });
+    writeFileSync(join(folder, path), content);
+  }
+  return folder;
+}

@@ -1,0 +1,230 @@
+import { join, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { topicCatalog } from '../../src/shell/catalog';
+import { checkBank } from './check';
+
+const range = (folder: string, from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `${folder}/${from + i}.png`);
+
+interface Row {
+  questions: number;
+  options: number;
+  /** Questions with 2, 3, 4 and 6 options. */
+  byOptionCount: [number, number, number, number];
+  /** Questions with 1, 2, 3 and 4 true options. */
+  byTrueCount: [number, number, number, number];
+  /** "position (true of shown)". */
+  multipleChoice: string[];
+  selectAny: string[];
+  questionsWithPictures: number;
+  optionsWithPictures: number;
+  pictureOnlyOptions: number;
+  wrongResponsesWithPictures: number;
+  pictureReferences: number;
+  /** Every file the texts name; the topic folder holds exactly these. */
+  files: string[];
+}
+
+/** What each topic's bank holds. */
+const composition: Record<string, Row> = {
+  complex: {
+    questions: 17,
+    options: 49,
+    byOptionCount: [5, 9, 3, 0],
+    byTrueCount: [16, 1, 0, 0],
+    multipleChoice: ['5 (2 of 3)'],
+    selectAny: ['17 (1 of 4)'],
+    questionsWithPictures: 1,
+    optionsWithPictures: 0,
+    pictureOnlyOptions: 0,
+    wrongResponsesWithPictures: 1,
+    pictureReferences: 2,
+    files: ['css/2.png'],
+  },
+  limit: {
+    questions: 18,
+    options: 51,
+    byOptionCount: [8, 7, 2, 1],
+    byTrueCount: [17, 1, 0, 0],
+    multipleChoice: ['17 (2 of 2)'],
+    selectAny: [],
+    questionsWithPictures: 10,
+    optionsWithPictures: 2,
+    pictureOnlyOptions: 2,
+    wrongResponsesWithPictures: 10,
+    pictureReferences: 22,
+    files: range('img', 1, 13),
+  },
+  derive: {
+    questions: 19,
+    options: 51,
+    byOptionCount: [8, 9, 2, 0],
+    byTrueCount: [17, 1, 1, 0],
+    multipleChoice: ['11 (2 of 4)', '15 (3 of 3)'],
+    selectAny: [],
+    questionsWithPictures: 4,
+    optionsWithPictures: 5,
+    pictureOnlyOptions: 5,
+    wrongResponsesWithPictures: 3,
+    pictureReferences: 13,
+    files: range('img', 1, 11),
+  },
+  function: {
+    questions: 37,
+    options: 94,
+    byOptionCount: [19, 16, 2, 0],
+    byTrueCount: [30, 5, 2, 0],
+    multipleChoice: [
+      '5 (2 of 3)',
+      '9 (3 of 3)',
+      '13 (2 of 2)',
+      '27 (2 of 3)',
+      '34 (2 of 2)',
+      '35 (3 of 3)',
+      '37 (2 of 2)',
+    ],
+    selectAny: [],
+    questionsWithPictures: 5,
+    optionsWithPictures: 6,
+    pictureOnlyOptions: 3,
+    wrongResponsesWithPictures: 3,
+    pictureReferences: 14,
+    files: [...range('image', 1, 6), ...range('img', 1, 2)],
+  },
+  integral: {
+    questions: 29,
+    options: 70,
+    byOptionCount: [20, 6, 3, 0],
+    byTrueCount: [25, 2, 2, 0],
+    multipleChoice: ['11 (2 of 3)', '13 (3 of 3)', '21 (3 of 3)', '23 (2 of 2)'],
+    selectAny: [],
+    questionsWithPictures: 9,
+    optionsWithPictures: 4,
+    pictureOnlyOptions: 2,
+    wrongResponsesWithPictures: 1,
+    pictureReferences: 14,
+    files: range('img', 1, 11),
+  },
+  difference: {
+    questions: 11,
+    options: 30,
+    byOptionCount: [4, 6, 1, 0],
+    byTrueCount: [9, 0, 2, 0],
+    multipleChoice: ['1 (3 of 3)', '6 (3 of 3)'],
+    selectAny: [],
+    questionsWithPictures: 0,
+    optionsWithPictures: 0,
+    pictureOnlyOptions: 0,
+    wrongResponsesWithPictures: 0,
+    pictureReferences: 0,
+    files: [],
+  },
+  cp: {
+    questions: 15,
+    options: 38,
+    byOptionCount: [8, 6, 1, 0],
+    byTrueCount: [15, 0, 0, 0],
+    multipleChoice: [],
+    selectAny: [],
+    questionsWithPictures: 3,
+    optionsWithPictures: 0,
+    pictureOnlyOptions: 0,
+    wrongResponsesWithPictures: 4,
+    pictureReferences: 7,
+    files: range('img', 1, 3),
+  },
+  probab: {
+    questions: 18,
+    options: 50,
+    byOptionCount: [5, 12, 1, 0],
+    byTrueCount: [17, 0, 0, 1],
+    multipleChoice: ['18 (4 of 4)'],
+    selectAny: [],
+    questionsWithPictures: 1,
+    optionsWithPictures: 0,
+    pictureOnlyOptions: 0,
+    wrongResponsesWithPictures: 0,
+    pictureReferences: 1,
+    files: ['img/4.png'],
+  },
+  vector: {
+    questions: 25,
+    options: 61,
+    byOptionCount: [16, 7, 2, 0],
+    byTrueCount: [22, 1, 2, 0],
+    multipleChoice: ['10 (2 of 2)', '16 (3 of 3)', '20 (3 of 3)'],
+    selectAny: [],
+    questionsWithPictures: 17,
+    optionsWithPictures: 25,
+    pictureOnlyOptions: 3,
+    wrongResponsesWithPictures: 14,
+    pictureReferences: 136,
+    files: [...range('img', 1, 12), 'img/14.png', 'img/15.png'],
+  },
+  conics: {
+    questions: 9,
+    options: 18,
+    byOptionCount: [9, 0, 0, 0],
+    byTrueCount: [9, 0, 0, 0],
+    multipleChoice: [],
+    selectAny: [],
+    questionsWithPictures: 0,
+    optionsWithPictures: 10,
+    pictureOnlyOptions: 10,
+    wrongResponsesWithPictures: 5,
+    pictureReferences: 17,
+    files: [...range('img', 1, 4), ...range('img', 7, 12)],
+  },
+};
+
+/** Topics that still ship a short practice bank; this list only shrinks. */
+const pending = new Set(['integral', 'difference', 'cp', 'probab', 'vector', 'conics']);
+
+const publicDir = resolve(import.meta.dirname, '../../public');
+
+describe.each(topicCatalog.map((t) => t.folder))('the shipped bank of %s', (folder) => {
+  const check = checkBank(join(publicDir, folder, 'bank.js'));
+
+  it('holds: it reads, every text keeps to the subset, every picture is there', () => {
+    expect(check.errors).toEqual([]);
+  });
+
+  it.skipIf(pending.has(folder))('has the composition of its topic', () => {
+    const row = composition[folder];
+    const c = check.composition;
+    expect(row).toBeDefined();
+    expect(c).toBeDefined();
+    if (!row || !c) return;
+    const counts = (m: Map<number, number>, keys: number[]) => keys.map((k) => m.get(k) ?? 0);
+    const positions = (list: { position: number; trueOptions: number; shown: number }[]) =>
+      list.map((m) => `${m.position} (${m.trueOptions} of ${m.shown})`);
+    expect({
+      questions: c.questions,
+      options: c.options,
+      byOptionCount: counts(c.byOptionCount, [2, 3, 4, 6]),
+      byTrueCount: counts(c.byTrueCount, [1, 2, 3, 4]),
+      multipleChoice: positions(c.multipleChoice),
+      selectAny: positions(c.selectAny),
+      questionsWithPictures: c.questionsWithPictures,
+      optionsWithPictures: c.optionsWithPictures,
+      pictureOnlyOptions: c.pictureOnlyOptions,
+      wrongResponsesWithPictures: c.wrongResponsesWithPictures,
+      pictureReferences: c.pictureReferences,
+      files: c.filesReferenced,
+    }).toEqual(row);
+    expect([...c.byOptionCount.keys()].every((k) => [2, 3, 4, 6].includes(k))).toBe(true);
+    expect([...c.byTrueCount.keys()].every((k) => [1, 2, 3, 4].includes(k))).toBe(true);
+    expect(c.filesPresent).toEqual(c.filesReferenced);
+  });
+});
+
+it('the table holds the figures of all ten banks together', () => {
+  const rows = Object.values(composition);
+  const sum = (f: (r: Row) => number) => rows.reduce((a, r) => a + f(r), 0);
+  expect([sum((r) => r.questions), sum((r) => r.options), sum((r) => r.pictureReferences)]).toEqual(
+    [198, 512, 226],
+  );
+  expect([0, 1, 2, 3].map((i) => sum((r) => r.byOptionCount[i] ?? 0))).toEqual([102, 78, 17, 1]);
+  expect([0, 1, 2, 3].map((i) => sum((r) => r.byTrueCount[i] ?? 0))).toEqual([177, 11, 9, 1]);
+  expect(sum((r) => r.files.length)).toBe(72);
+});

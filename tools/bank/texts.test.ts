@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest';
+import { inspectText, type TextRole } from './texts.ts';
+
+const messages = (text: string, role: TextRole) =>
+  inspectText(text, role).faults.map((f) => f.message);
+
+describe('inspectText accepts the forms the banks use', () => {
+  it.each<[string, TextRole, string]>([
+    [
+      'a fraction group and references',
+      'question',
+      'x<sup>1</sup>&frasl;<sub>2</sub> &#8734; &#x2249;',
+    ],
+    ['less-than signs before a space and a digit', 'question', 'x < 1 and y <2'],
+    ['an ampersand before a capital and a space', 'wrong', '<p><span>no</span> A & B</p>'],
+    ['both spellings of a line break', 'option', 'a<br>b<br/>c'],
+    [
+      'a picture spelt "image", attributes in any order',
+      'question',
+      "<image height='30px' src='img/1.png'/>",
+    ],
+    [
+      'a wrong response whose paragraph is not closed',
+      'wrong',
+      '<p><span> អូ!</span> \u200b<b>x</b>',
+    ],
+    ['a right response', 'right', '<p><span>ត្រឹមត្រូវ!</span> ល្អណាស់</p>'],
+    ['Khmer with zero-width spaces and leading blanks', 'option', ' \u200bចំនួន\u200b x'],
+    ['a header text', 'header', 'នេះជាលទ្ធផល ចម្លើយ'],
+  ])('%s', (_name, role, text) => {
+    expect(messages(text, role)).toEqual([]);
+  });
+});
+
+describe('inspectText names each slip at its place', () => {
+  it.each<[string, TextRole, string, number, string]>([
+    [
+      'an element outside the subset',
+      'question',
+      'a <i>b</i>',
+      2,
+      '<i> is not one of p, span, sup, sub, br, b, img',
+    ],
+    [
+      'a stray end tag',
+      'question',
+      'a </sup> b',
+      2,
+      '"<" before a letter opens no tag of the subset',
+    ],
+    ['a tag left open at the end', 'option', 'x <sup', 2, 'tag not closed'],
+    [
+      'an attribute on a non-picture',
+      'question',
+      "<sup class='x'>2</sup>",
+      0,
+      '<sup> carries attributes',
+    ],
+    [
+      'an unknown picture attribute',
+      'option',
+      "<img src='img/1.png' alt='x'/>",
+      0,
+      'picture attribute alt',
+    ],
+    [
+      'a height that is not pixels',
+      'option',
+      "<img src='img/1.png' height='big'/>",
+      0,
+      'picture height "big"',
+    ],
+    ['a picture without src', 'option', "<img height='30px'/>", 0, 'picture without src'],
+    [
+      'a picture in a right response',
+      'right',
+      "<p><span>ok</span> <img src='a.png'/></p>",
+      19,
+      'a right response shows no picture',
+    ],
+    [
+      'a paragraph in a question',
+      'question',
+      '<p>x</p>',
+      0,
+      'a paragraph stands only around a whole response',
+    ],
+    [
+      'a span outside a response',
+      'option',
+      '<span>x</span>',
+      0,
+      '<span> stands only inside a response paragraph',
+    ],
+    [
+      'markup inside a superscript',
+      'question',
+      'x<sup>a<br/>b</sup>',
+      7,
+      '<sup> holds text only, not <br>',
+    ],
+    [
+      'text before the response paragraph',
+      'wrong',
+      'no <p><span>x</span></p>',
+      0,
+      'a response is one paragraph',
+    ],
+    [
+      'a response without its heading',
+      'wrong',
+      '<p>only a body</p>',
+      0,
+      'opens with its heading <span>',
+    ],
+    [
+      'a second heading',
+      'right',
+      '<p><span>a</span> <span>b</span></p>',
+      18,
+      'one heading <span> only',
+    ],
+    ['an empty heading', 'right', '<p><span> </span> b</p>', 3, 'empty response heading'],
+    ['an unknown reference', 'question', 'x &bogus; y', 2, 'unknown character reference'],
+    [
+      'a sign that must be a reference',
+      'question',
+      'x ≤ 1',
+      2,
+      'character U+2264 is not printable ASCII, Khmer or U+200B: write it as &#x2264;',
+    ],
+    ['a tab, which the file could only hold escaped', 'option', 'a\tb', 1, 'character U+0009'],
+    ['an empty text', 'option', '\u200b ', 0, 'empty text'],
+    ['markup in a header text', 'header', 'a &le; b', 2, 'header texts are plain text'],
+    ['an empty header text', 'header', '', 0, 'empty text'],
+    ['a comment', 'question', 'a <!-- b -->', 2, 'comment not allowed in a bank text'],
+    [
+      'a text ending in a line break',
+      'option',
+      'a<br/>',
+      1,
+      'neither begins nor ends with a line break',
+    ],
+    [
+      'an explanation opening with a line break',
+      'wrong',
+      '<p><span>x</span> <br/>y</p>',
+      18,
+      'neither begins nor ends',
+    ],
+    ['two line breaks in a row', 'question', 'a<br/> <br>b', 7, 'two line breaks in a row'],
+  ])('%s', (_name, role, text, at, message) => {
+    const faults = inspectText(text, role).faults;
+    expect(faults).toContainEqual({ at, message: expect.stringContaining(message) });
+  });
+});
+
+describe('inspectText finds pictures', () => {
+  it('lists every picture with its place and tells a picture-only option', () => {
+    const option = " \u200b<img src='img/1.png' height='30px'/><image src='img/2.png'/> ";
+    expect(inspectText(option, 'option')).toMatchObject({
+      pictures: [
+        { src: 'img/1.png', at: 2 },
+        { src: 'img/2.png', at: 38 },
+      ],
+      pictureOnly: true,
+    });
+    expect(inspectText("x <img src='img/1.png'/>", 'option').pictureOnly).toBe(false);
+    expect(inspectText('x', 'option').pictureOnly).toBe(false);
+  });
+});

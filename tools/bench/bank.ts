@@ -1,0 +1,101 @@
+// Bank reader against JSON.parse of the same record, on a bank of the largest shipped size and on
+// a generated 10,000-question bank, in one run: the ratio of the two, and how the reader's time
+// per question changes from the small bank to the large one (1.0 is linear growth).
+import { readBank } from '../../src/bank/read-bank.ts';
+import type { Question, QuizJSON } from '../../src/bank/types.ts';
+import { writeBank } from '../bank/write-bank.ts';
+
+const heads = ['ត្រឹមត្រូវ!', 'ល្អណាស់!', 'ពូកែណាស់!', 'អស្ចារ្យ!'];
+
+/** A question shaped like the shipped ones: Khmer with formulas, zero-width spaces, a picture
+ * now and then, two to four options, responses as heading and body. */
+function sampleQuestion(n: number): Question {
+  const options = 2 + (n % 3);
+  return {
+    q: `\u200Bចូរគណនាដេរីវេនៃអនុគមន៍ f(x) = x<sup>${n % 9}</sup> + ${n}x ត្រង់ x = ${n % 7}${n % 5 === 0 ? ` <img src='img/${n % 13}.png' height='30px'/>` : ''} ។`,
+    a: Array.from({ length: options }, (_, m) => ({
+      option: `f'(x) = ${m + 1}x<sup>${m}</sup> + ${n}\u200B &frasl; <sub>${m + 2}</sub>`,
+      correct: m === n % options || (n % 11 === 0 && m === 0),
+    })),
+    correct: `<p><span>${heads[n % heads.length]}</span> អ្នកពិតជាពូកែមែន!</p>`,
+    incorrect: `<p><span>អូ! ខុសហើយ!</span> ចម្លើយត្រឹមត្រូវគឺ f'(x) = ${(n % 9) + 1}x<sup>${n % 8}</sup> // ព្រោះ (x<sup>n</sup>)' = nx<sup>n-1</sup></p>`,
+  };
+}
+
+export function sampleBank(questions: number): QuizJSON {
+  return {
+    info: {
+      name: '',
+      main: '',
+      results: 'នេះជាលទ្ធផលសង្ខេបលើសំណួរ ចម្លើយ',
+      level1: 'ល្អណាស់',
+      level2: 'ល្អ',
+      level3: 'មធ្យម',
+      level4: 'ខ្សោយ',
+      level5: 'ខ្សោយណាស់',
+    },
+    questions: Array.from({ length: questions }, (_, n) => sampleQuestion(n + 1)),
+  };
+}
+
+/** Median milliseconds per call of each of `runs`, after a warm-up, over rounds of about
+ * `roundMs` each taken in turn, so that every contender meets the same state of the machine. */
+function measure(runs: (() => unknown)[], roundMs = 100, rounds = 9): number[] {
+  const reps = runs.map((run) => {
+    let n = 0;
+    const start = performance.now();
+    while (performance.now() - start < 300) {
+      run();
+      n++;
+    }
+    return Math.max(1, Math.round((n * roundMs) / 300));
+  });
+  const times: number[][] = runs.map(() => []);
+  for (let r = 0; r < rounds; r++) {
+    runs.forEach((run, k) => {
+      const count = reps[k] ?? 1;
+      const start = performance.now();
+      for (let n = 0; n < count; n++) run();
+      times[k]?.push((performance.now() - start) / count);
+    });
+  }
+  return times.map((t) => t.sort((a, b) => a - b)[Math.floor(t.length / 2)] ?? Number.NaN);
+}
+
+const ms = (t: number) => (t < 1 ? `${(t * 1000).toFixed(1)} µs` : `${t.toFixed(2)} ms`);
+
+export async function benchBank(ctx: { report: (line: string) => void }): Promise<void> {
+  const sizes = [37, 10_000] as const;
+  const inputs = sizes.map((size) => {
+    const bank = sampleBank(size);
+    const style = {
+      afterOptions: (q: number) => (q % 3 === 0 ? ' options end' : undefined),
+      trailingComma: (q: number) => q % 50 === 0,
+      blankLine: (q: number) => q % 30 === 0,
+    };
+    const file = writeBank(bank, style);
+    // The same record, layout and escapes, without the comments and the extra commas.
+    const json = writeBank(bank, { ...style, bare: true });
+    return { size, file, json };
+  });
+  const [smallRead, smallParse, largeRead, largeParse] = measure(
+    inputs.flatMap(({ file, json }) => [() => readBank(file), () => JSON.parse(json)]),
+  ).map((t) => t ?? Number.NaN);
+  const figures = [
+    [smallRead, smallParse],
+    [largeRead, largeParse],
+  ] as const;
+  inputs.forEach(({ size, file }, k) => {
+    const [read = Number.NaN, parse = Number.NaN] = figures[k] ?? [];
+    ctx.report(
+      `bank reader, ${size} questions (${(file.length / 1024).toFixed(0)} K characters): ${ms(read)}; ` +
+        `JSON.parse ${ms(parse)}; ratio ${(read / parse).toFixed(2)} (aim: at most 2)`,
+    );
+  });
+  const times = (largeRead ?? Number.NaN) / (smallRead ?? Number.NaN);
+  const questions = sizes[1] / sizes[0];
+  ctx.report(
+    `bank reader growth ${sizes[0]} → ${sizes[1]} questions: ×${questions.toFixed(0)} questions, ` +
+      `×${times.toFixed(0)} time, time per question ×${(times / questions).toFixed(2)} (1.00 is linear)`,
+  );
+}

@@ -1,0 +1,243 @@
+import { describe, expect, it } from 'vitest';
+import type { QuizJSON } from '../../src/bank/types.ts';
+import {
+  aspectMismatches,
+  bankReferences,
+  frame,
+  leadingPixels,
+  picturePath,
+  planTopic,
+  pngPathOf,
+  type Reference,
+  targetSize,
+} from './plan.ts';
+
+const info = {
+  name: '',
+  main: '',
+  results: '',
+  level1: '',
+  level2: '',
+  level3: '',
+  level4: '',
+  level5: '',
+};
+
+describe('reading picture references from a bank', () => {
+  it('finds pictures in every kind of text, however irregular the markup around them', () => {
+    const bank: QuizJSON = {
+      info,
+      questions: [
+        {
+          q: "គណនា <img src='img/1.png' height='40px'/> ។ x <3 and x < 2",
+          a: [
+            { option: "<img src='img/2.png' height='30px' width='120px'/>", correct: true },
+            { option: 'x<sup>2</sup>', correct: false },
+          ],
+          correct: '<p><span>ល្អណាស់!</span>អ្នកឆ្លើយបានត្រឹមត្រូវ។</p>',
+          // An unclosed paragraph and the tag name `image`, as one bank writes them.
+          incorrect: "<p><span>ខុសហើយ!</span>ដោយ <image src='img/1.png' height='40'/> ។",
+        },
+      ],
+    };
+    expect(bankReferences(bank)).toEqual([
+      { src: 'img/1.png', height: '40px', width: undefined, place: 'Q1 text' },
+      { src: 'img/2.png', height: '30px', width: '120px', place: 'Q1 option 1' },
+      { src: 'img/1.png', height: '40', width: undefined, place: 'Q1 wrong response' },
+    ]);
+  });
+
+  it.each([
+    ['40px', 40],
+    ['40', 40],
+    [' 30px', 30],
+    ['80.5px', 80],
+    ['px', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    ['0px', undefined],
+  ])('reads %j as %j logical pixels', (value, pixels) => {
+    expect(leadingPixels(value)).toBe(pixels);
+  });
+});
+
+describe('picture paths', () => {
+  it.each([
+    ['img/3.png', 'img/3.png'],
+    ['./img/3.png', 'img/3.png'],
+    ['css/../img/3.png', 'img/3.png'],
+  ])('resolves %s inside the topic folder', (src, path) => {
+    expect(picturePath(src)).toEqual({ path });
+  });
+
+  it.each(['', '../img/3.png', '/img/3.png', 'https://example.org/3.png', 'img/3.jpg'])(
+    'refuses %j',
+    (src) => {
+      expect(picturePath(src)).toHaveProperty('error');
+    },
+  );
+
+  it('maps a source to the PNG beside the bank, at the same relative path', () => {
+    expect(pngPathOf('img/3.tex')).toBe('img/3.png');
+    expect(pngPathOf('image/10.svg')).toBe('image/10.png');
+    expect(pngPathOf('css/tex/2.tex')).toBe('css/tex/2.png');
+  });
+});
+
+describe('pixel size of a picture', () => {
+  it('draws at three times the largest height that any text shows it at', () => {
+    expect(targetSize([{ height: 30 }, { height: 40 }, { height: 30 }])).toEqual({
+      height: 120,
+      width: undefined,
+    });
+  });
+
+  it('takes the aspect of a set width and height', () => {
+    expect(targetSize([{ height: 80, width: 120 }])).toEqual({ height: 240, width: 360 });
+    // A width set beside a smaller height keeps its own aspect at the largest height.
+    expect(targetSize([{ height: 30, width: 120 }, { height: 60 }])).toEqual({
+      height: 180,
+      width: 720,
+    });
+  });
+
+  it('splits the difference when texts set different widths for one file', () => {
+    const { height, width } = targetSize([
+      { height: 40, width: 180 },
+      { height: 40, width: 200 },
+    ]);
+    expect(height).toBe(120);
+    // Each display is off by the same factor, one narrower and one wider.
+    const aspect = (width ?? 0) / height;
+    expect(aspect / 4.5).toBeCloseTo(5 / aspect, 2);
+  });
+
+  it('flags set sizes that squeeze or stretch the drawing by more than a tenth', () => {
+    const displays = [{ height: 40, width: 180 }, { height: 40, width: 200 }, { height: 30 }];
+    expect(aspectMismatches(displays, 4.9)).toEqual([]);
+    expect(aspectMismatches(displays, 4)).toEqual([
+      { display: { height: 40, width: 180 }, difference: expect.closeTo(0.125, 5) },
+      { display: { height: 40, width: 200 }, difference: expect.closeTo(0.25, 5) },
+    ]);
+    expect(aspectMismatches(displays, 6)[0]?.difference).toBeCloseTo(-0.25, 5);
+  });
+});
+
+describe('framing a drawing', () => {
+  const ink = { x: 100, y: -700, width: 2000, height: 1000 };
+
+  it('leaves the same clear margin on every side of the ink', () => {
+    const { viewBox, width, height } = frame(ink, { height: 90, width: undefined }, 3);
+    expect({ width, height }).toEqual({ width: 174, height: 90 });
+    const pixelsPerUnit = height / viewBox.height;
+    expect((ink.x - viewBox.x) * pixelsPerUnit).toBeCloseTo(3, 6);
+    expect((viewBox.x + viewBox.width - ink.x - ink.width) * pixelsPerUnit).toBeCloseTo(3, 6);
+    expect((ink.y - viewBox.y) * pixelsPerUnit).toBeCloseTo(3, 6);
+    expect(viewBox.width / viewBox.height).toBeCloseTo(width / height, 9);
+  });
+
+  it.each([
+    ['wider', 400],
+    ['narrower', 120],
+  ])('fits a drawing into a %s set box without distorting it', (_, targetWidth) => {
+    const { viewBox, width, height } = frame(ink, { height: 90, width: targetWidth }, 3);
+    expect({ width, height }).toEqual({ width: targetWidth, height: 90 });
+    // One scale on both axes, the ink centred and fully inside.
+    expect(viewBox.width / viewBox.height).toBeCloseTo(targetWidth / 90, 9);
+    expect(viewBox.x + viewBox.width / 2).toBeCloseTo(ink.x + ink.width / 2, 9);
+    expect(viewBox.y + viewBox.height / 2).toBeCloseTo(ink.y + ink.height / 2, 9);
+    expect(viewBox.x).toBeLessThan(ink.x);
+    expect(viewBox.y).toBeLessThan(ink.y);
+    expect(viewBox.x + viewBox.width).toBeGreaterThan(ink.x + ink.width);
+    expect(viewBox.y + viewBox.height).toBeGreaterThan(ink.y + ink.height);
+  });
+
+  it('keeps an SVG drawing exactly at its viewBox when its aspect is met', () => {
+    const viewBox = { x: 0, y: 0, width: 240, height: 160 };
+    expect(frame(viewBox, { height: 240, width: 360 }, 0)).toEqual({
+      viewBox,
+      width: 360,
+      height: 240,
+    });
+  });
+});
+
+describe('planning a topic', () => {
+  const ref = (src: string, height: string, place: string, width?: string): Reference => ({
+    src,
+    height,
+    width,
+    place,
+  });
+
+  it('pairs each shown picture with its source and gathers its displays', () => {
+    const plan = planTopic(
+      [
+        ref('img/1.png', '30px', 'Q1 text'),
+        ref('img/1.png', '40px', 'Q1 wrong response'),
+        ref('img/2.png', '80px', 'Q2 text', '120px'),
+      ],
+      ['img/2.svg', 'img/1.tex', 'img/NOTES.md'],
+      new Set(),
+    );
+    expect(plan.errors).toEqual([]);
+    expect(plan.unreferenced).toEqual([]);
+    expect(plan.jobs).toEqual([
+      {
+        png: 'img/1.png',
+        source: 'img/1.tex',
+        kind: 'tex',
+        displays: [{ height: 30 }, { height: 40 }],
+        target: { height: 120, width: undefined },
+      },
+      {
+        png: 'img/2.png',
+        source: 'img/2.svg',
+        kind: 'svg',
+        displays: [{ height: 80, width: 120 }],
+        target: { height: 240, width: 360 },
+      },
+    ]);
+  });
+
+  it('reports sources that no text shows, and draws nothing for them', () => {
+    const plan = planTopic(
+      [ref('img/2.png', '30px', 'Q1 text')],
+      ['img/10.tex', 'img/2.tex', 'img/3.svg'],
+      new Set(),
+    );
+    expect(plan.jobs.map((job) => job.png)).toEqual(['img/2.png']);
+    expect(plan.unreferenced).toEqual(['img/3.svg', 'img/10.tex']);
+    expect(plan.errors).toEqual([]);
+  });
+
+  it('keeps a shown PNG that has no source, but fails one that has neither', () => {
+    const plan = planTopic(
+      [ref('img/1.png', '30px', 'Q1 text'), ref('img/2.png', '30px', 'Q4 option 2')],
+      [],
+      new Set(['img/1.png']),
+    );
+    expect(plan.withoutSource).toEqual(['img/1.png']);
+    expect(plan.jobs).toEqual([]);
+    expect(plan.errors).toEqual([expect.stringContaining('img/2.png (shown in Q4 option 2)')]);
+  });
+
+  it.each([
+    [[ref('img/1.png', 'auto', 'Q3 text')], ['img/1.tex'], 'Q3 text: img/1.png has no height'],
+    [[ref('../x/1.png', '30px', 'Q3 text')], [], 'Q3 text: a picture src'],
+    [
+      [ref('img/1.png', '30px', 'Q3 text', 'wide')],
+      ['img/1.tex'],
+      'Q3 text: img/1.png has a width without pixels',
+    ],
+    [
+      [ref('img/1.png', '30px', 'Q3 text')],
+      ['img/1.tex', 'img/1.svg'],
+      'img/1.png has more than one source',
+    ],
+  ])('fails a picture that cannot be drawn right: %#', (references, sources, message) => {
+    const plan = planTopic(references, sources, new Set(['img/1.png']));
+    expect(plan.errors).toEqual([expect.stringContaining(message)]);
+    expect(plan.unreferenced).toEqual([]);
+  });
+});

@@ -1,0 +1,271 @@
+// What `npm run pictures` has to draw, worked out from the banks and the picture sources alone:
+// which source makes which PNG, and at what pixel size. No files, no browser: the render step
+// feeds this module what it read and draws what it returns.
+import { type DefaultTreeAdapterMap, parseFragment } from 'parse5';
+import type { QuizJSON } from '../../src/bank/types.ts';
+
+/** PNG pixels per logical pixel of the largest size a bank shows a picture at: sharp on phones
+ * up to three device pixels per logical pixel. */
+export const pixelsPerDisplayPixel = 3;
+
+/** Beyond this relative difference between a set width/height and the drawing's own aspect, the
+ * picture is squeezed or stretched visibly (or, as we draw it, shrunk inside its box). */
+export const aspectTolerance = 0.1;
+
+export const sourceExtensions = ['.tex', '.svg'] as const;
+export type SourceKind = 'tex' | 'svg';
+
+/** One picture element in one bank text, with its attributes as written. */
+export interface Reference {
+  readonly src: string;
+  readonly height: string | undefined;
+  readonly width: string | undefined;
+  /** Where the text stands in the bank, for messages: `Q15 option 2`. */
+  readonly place: string;
+}
+
+/** The size a text shows a picture at, in logical pixels; without a width the picture keeps its
+ * own proportions. */
+export interface Display {
+  readonly height: number;
+  readonly width?: number | undefined;
+}
+
+type Node = DefaultTreeAdapterMap['node'];
+
+/** The pictures of one bank text, read as the app's HTML view reads it: an `image` start tag is a
+ * picture too (the HTML parser renames it `img`), and a less-than sign before a space or a digit
+ * is text. */
+export function pictureElements(text: string): { src: string; height?: string; width?: string }[] {
+  const found: { src: string; height?: string; width?: string }[] = [];
+  const walk = (node: Node): void => {
+    if ('tagName' in node && node.tagName === 'img') {
+      const attribute = (name: string) => node.attrs.find((a) => a.name === name)?.value;
+      const src = attribute('src');
+      const height = attribute('height');
+      const width = attribute('width');
+      found.push({
+        src: src ?? '',
+        ...(height === undefined ? {} : { height }),
+        ...(width === undefined ? {} : { width }),
+      });
+    }
+    if ('childNodes' in node) for (const child of node.childNodes) walk(child);
+  };
+  walk(parseFragment(text));
+  return found;
+}
+
+/** Every picture element in a bank, in the order of its texts. */
+export function bankReferences(bank: QuizJSON): Reference[] {
+  const references: Reference[] = [];
+  const add = (text: string, place: string) => {
+    for (const { src, height, width } of pictureElements(text))
+      references.push({ src, height, width, place });
+  };
+  bank.questions.forEach((question, i) => {
+    const q = `Q${i + 1}`;
+    add(question.q, `${q} text`);
+    question.a.forEach((option, j) => {
+      add(option.option, `${q} option ${j + 1}`);
+    });
+    add(question.correct, `${q} right response`);
+    add(question.incorrect, `${q} wrong response`);
+  });
+  return references;
+}
+
+/** Logical pixels of a `height` or `width` value: its leading digits, whatever follows them
+ * ("40px" and "40" alike), after leading white space as HTML allows; none when it has no digits
+ * or is zero, since such a value sets no usable size. */
+export function leadingPixels(value: string | undefined): number | undefined {
+  const digits = /^[\t\n\f\r ]*(\d+)/.exec(value ?? '')?.[1];
+  if (digits === undefined) return undefined;
+  const pixels = Number(digits);
+  return pixels > 0 ? pixels : undefined;
+}
+
+/** The path inside the topic folder that a `src` names, or why it names none that we can draw. */
+export function picturePath(src: string): { path: string } | { error: string } {
+  const value = src.trim();
+  if (value === '') return { error: 'has no src' };
+  if (/^[a-z][a-z0-9+.-]*:|^\/|\\/i.test(value))
+    return { error: `src '${src}' is not a path relative to the topic folder` };
+  const parts: string[] = [];
+  for (const part of value.split('/')) {
+    if (part === '' || part === '.') continue;
+    if (part === '..') {
+      if (parts.length === 0) return { error: `src '${src}' leaves the topic folder` };
+      parts.pop();
+    } else parts.push(part);
+  }
+  const path = parts.join('/');
+  if (!path.endsWith('.png')) return { error: `src '${src}' is not a PNG file` };
+  return { path };
+}
+
+/** The PNG that a source file makes: same relative path, `.png` for its extension. */
+export function pngPathOf(sourcePath: string): string {
+  return sourcePath.replace(/\.(tex|svg)$/, '.png');
+}
+
+export function sourceKindOf(sourcePath: string): SourceKind | undefined {
+  return sourcePath.endsWith('.tex') ? 'tex' : sourcePath.endsWith('.svg') ? 'svg' : undefined;
+}
+
+/** The pixel size to draw a picture at so that every display of it is sharp. */
+export interface Target {
+  /** PNG height: the largest displayed height, times `pixelsPerDisplayPixel`. */
+  readonly height: number;
+  /** PNG width where texts set a width; otherwise the drawing's own proportions decide. */
+  readonly width: number | undefined;
+}
+
+export function targetSize(displays: readonly Display[]): Target {
+  if (displays.length === 0) throw new Error('a picture that no text shows has no size');
+  const height = Math.max(...displays.map((d) => d.height)) * pixelsPerDisplayPixel;
+  const aspects = displays.flatMap((d) => (d.width === undefined ? [] : [d.width / d.height]));
+  if (aspects.length === 0) return { height, width: undefined };
+  // Texts that set different aspects for one file cannot all be met by one PNG: the geometric
+  // middle of the extremes halves the worst distortion, on either side.
+  const aspect = Math.sqrt(Math.min(...aspects) * Math.max(...aspects));
+  return { height, width: Math.round(height * aspect) };
+}
+
+/** The displays whose set width/height differs from the drawing's own aspect by more than the
+ * tolerance, each with that difference (positive: the display is wider). */
+export function aspectMismatches(
+  displays: readonly Display[],
+  naturalAspect: number,
+): { display: Display; difference: number }[] {
+  return displays.flatMap((display) => {
+    if (display.width === undefined) return [];
+    const difference = display.width / display.height / naturalAspect - 1;
+    return Math.abs(difference) > aspectTolerance ? [{ display, difference }] : [];
+  });
+}
+
+/** A rectangle in the units of an SVG's viewBox. */
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The viewBox and pixel size that draw `content` undistorted into the target, centred, with
+ * `padding` pixels clear on every side at least. Without a set width the picture gets the width
+ * that the content's own proportions give; with one, the content fits inside and the spare room
+ * is left clear, so a box that differs from the content's aspect never distorts the drawing. */
+export function frame(
+  content: Box,
+  target: Target,
+  padding: number,
+): { viewBox: Box; width: number; height: number } {
+  const { height } = target;
+  const byHeight = (height - 2 * padding) / content.height;
+  const width = target.width ?? Math.max(1, Math.round(content.width * byHeight + 2 * padding));
+  const scale =
+    target.width === undefined
+      ? byHeight
+      : Math.min(byHeight, (target.width - 2 * padding) / content.width);
+  if (!(scale > 0)) throw new Error(`no room for the drawing in ${width}×${height} pixels`);
+  const viewBox = {
+    x: content.x + content.width / 2 - width / scale / 2,
+    y: content.y + content.height / 2 - height / scale / 2,
+    width: width / scale,
+    height: height / scale,
+  };
+  return { viewBox, width, height };
+}
+
+/** One PNG to draw. */
+export interface Job {
+  readonly png: string;
+  readonly source: string;
+  readonly kind: SourceKind;
+  readonly displays: readonly Display[];
+  readonly target: Target;
+}
+
+export interface TopicPlan {
+  readonly jobs: Job[];
+  /** Sources whose PNG no text shows: reported, not drawn. */
+  readonly unreferenced: string[];
+  /** Pictures that texts show, with no source but with a PNG already in place: left as they are. */
+  readonly withoutSource: string[];
+  /** Faults that leave a picture that a text shows without a correct PNG. */
+  readonly errors: string[];
+}
+
+/** Matches a topic's picture references with its sources (paths relative to the topic's source
+ * folder) and the PNG files already in its folder. */
+export function planTopic(
+  references: readonly Reference[],
+  sources: readonly string[],
+  existingPngs: ReadonlySet<string>,
+): TopicPlan {
+  const errors: string[] = [];
+  const shown = new Map<string, { displays: Display[]; places: string[] }>();
+  // Named by a text, even by one whose size is broken: its source is not a stray.
+  const named = new Set<string>();
+  for (const reference of references) {
+    const resolved = picturePath(reference.src);
+    if ('error' in resolved) {
+      errors.push(`${reference.place}: a picture ${resolved.error}`);
+      continue;
+    }
+    named.add(resolved.path);
+    const height = leadingPixels(reference.height);
+    if (height === undefined) {
+      // Without a height the app would show the PNG at its own pixel size, three times too big.
+      errors.push(
+        `${reference.place}: ${resolved.path} has no height in pixels (height='${reference.height ?? ''}')`,
+      );
+      continue;
+    }
+    const width = leadingPixels(reference.width);
+    if (reference.width !== undefined && width === undefined)
+      errors.push(
+        `${reference.place}: ${resolved.path} has a width without pixels (width='${reference.width}')`,
+      );
+    const entry = shown.get(resolved.path) ?? { displays: [], places: [] };
+    entry.displays.push({ height, width });
+    entry.places.push(reference.place);
+    shown.set(resolved.path, entry);
+  }
+
+  const byPng = new Map<string, string[]>();
+  for (const source of sources) {
+    if (sourceKindOf(source) === undefined) continue;
+    const png = pngPathOf(source);
+    byPng.set(png, [...(byPng.get(png) ?? []), source]);
+  }
+
+  const jobs: Job[] = [];
+  const withoutSource: string[] = [];
+  for (const [png, { displays, places }] of shown) {
+    const candidates = byPng.get(png) ?? [];
+    const source = candidates[0];
+    if (candidates.length > 1)
+      errors.push(`${png} has more than one source: ${candidates.join(', ')}`);
+    else if (source === undefined) {
+      if (existingPngs.has(png)) withoutSource.push(png);
+      else errors.push(`${png} (shown in ${places.join(', ')}) has no source and no PNG`);
+    } else {
+      const kind = sourceKindOf(source) as SourceKind;
+      jobs.push({ png, source, kind, displays, target: targetSize(displays) });
+    }
+  }
+  const unreferenced = [...byPng.entries()]
+    .filter(([png]) => !named.has(png))
+    .flatMap(([, found]) => found);
+  const byPath = (a: string, b: string) => a.localeCompare(b, 'en', { numeric: true });
+  jobs.sort((a, b) => byPath(a.png, b.png));
+  return {
+    jobs,
+    unreferenced: unreferenced.sort(byPath),
+    withoutSource: withoutSource.sort(byPath),
+    errors,
+  };
+}

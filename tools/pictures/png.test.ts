@@ -1,0 +1,49 @@
+import { crc32, deflateSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { pngSize, pngText, withPngText } from './png.ts';
+
+function chunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body) >>> 0, 8 + data.length);
+  return out;
+}
+
+// A 2×1 grey-and-alpha image, built by hand so the test needs no encoder.
+const header = Buffer.alloc(13);
+header.writeUInt32BE(2, 0);
+header.writeUInt32BE(1, 4);
+header.set([8, 4, 0, 0, 0], 8);
+const pixels = deflateSync(Buffer.from([0, 0, 255, 0, 128]));
+const png = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  chunk('IHDR', header),
+  chunk('IDAT', pixels),
+  chunk('IEND', Buffer.alloc(0)),
+]);
+
+describe('stamping a PNG with the key it was drawn from', () => {
+  it('reads back the stamp, and a second stamp replaces the first', () => {
+    expect(pngText(png, 'picture-key')).toBeUndefined();
+    const once = withPngText(png, 'picture-key', 'abc');
+    const twice = withPngText(once, 'picture-key', 'def');
+    expect(pngText(once, 'picture-key')).toBe('abc');
+    expect(pngText(twice, 'picture-key')).toBe('def');
+    expect(twice.length).toBe(once.length);
+    expect(pngSize(twice)).toEqual({ width: 2, height: 1 });
+  });
+
+  it('leaves the image data as it was and keeps the end chunk last', () => {
+    const stamped = withPngText(png, 'picture-key', 'abc');
+    expect(stamped.includes(chunk('IDAT', pixels))).toBe(true);
+    expect(stamped.subarray(-12).equals(chunk('IEND', Buffer.alloc(0)))).toBe(true);
+    expect(stamped.includes(chunk('tEXt', Buffer.from('picture-key\0abc', 'latin1')))).toBe(true);
+  });
+
+  it('refuses what is not a whole PNG file', () => {
+    expect(() => pngText(Buffer.from('GIF89a'), 'picture-key')).toThrow('not a PNG');
+    expect(() => pngSize(png.subarray(0, png.length - 12))).toThrow('end chunk');
+  });
+});

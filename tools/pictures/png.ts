@@ -1,0 +1,64 @@
+// Just enough of the PNG format to stamp a drawn picture with the key of what it was drawn from
+// (a tEXt chunk) and read that key and the pixel size back, so that a re-run skips pictures
+// whose source, size and renderer have not changed.
+import { crc32 } from 'node:zlib';
+
+const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+interface Chunk {
+  readonly type: string;
+  readonly data: Buffer;
+}
+
+function chunks(png: Buffer): Chunk[] {
+  if (png.length < 8 || !png.subarray(0, 8).equals(signature)) throw new Error('not a PNG file');
+  const found: Chunk[] = [];
+  let at = 8;
+  while (at + 12 <= png.length) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    if (at + 12 + length > png.length) throw new Error(`PNG chunk ${type} runs past the end`);
+    found.push({ type, data: png.subarray(at + 8, at + 8 + length) });
+    at += 12 + length;
+    if (type === 'IEND') return found;
+  }
+  throw new Error('PNG file without its end chunk');
+}
+
+function encode({ type, data }: Chunk): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+export function pngSize(png: Buffer): { width: number; height: number } {
+  const header = chunks(png)[0];
+  if (header?.type !== 'IHDR') throw new Error('PNG file without its header chunk');
+  return { width: header.data.readUInt32BE(0), height: header.data.readUInt32BE(4) };
+}
+
+/** The text of a tEXt chunk, if the file has one under `keyword`. */
+export function pngText(png: Buffer, keyword: string): string | undefined {
+  for (const { type, data } of chunks(png)) {
+    if (type !== 'tEXt') continue;
+    const nul = data.indexOf(0);
+    if (nul >= 0 && data.toString('latin1', 0, nul) === keyword)
+      return data.toString('latin1', nul + 1);
+  }
+  return undefined;
+}
+
+/** The same image with `text` under `keyword` (Latin-1), replacing an earlier chunk of that
+ * keyword; chunks are kept in their order, the new one just before the end chunk. */
+export function withPngText(png: Buffer, keyword: string, text: string): Buffer {
+  const kept = chunks(png).filter(
+    ({ type, data }) =>
+      !(type === 'tEXt' && data.toString('latin1', 0, data.indexOf(0)) === keyword),
+  );
+  const text_ = { type: 'tEXt', data: Buffer.from(`${keyword}\0${text}`, 'latin1') };
+  const end = kept.pop() as Chunk;
+  return Buffer.concat([signature, ...[...kept, text_, end].map(encode)]);
+}

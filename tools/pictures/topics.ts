@@ -1,0 +1,112 @@
+// The topics' pictures as they lie in the repository: which bank shows which picture, from which
+// source, and whether its PNG is the one that the current source, size and renderer make. Reads
+// files only; drawing is `render.ts`'s.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import { readBank } from '../../src/bank/read-bank.ts';
+import { bankFileName } from '../../src/bank/types.ts';
+import { bankReferences, type Job, planTopic, type TopicPlan } from './plan.ts';
+import { pngText } from './png.ts';
+
+export const root = resolve(import.meta.dirname, '../..');
+export const sourcesRoot = join(root, 'picture-sources');
+export const publicRoot = join(root, 'public');
+
+const stampKeyword = 'picture-key';
+
+function filesUnder(folder: string): string[] {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((name) => statSync(join(folder, name)).isFile())
+    .map((name) => name.split(sep).join('/'));
+}
+
+export interface Topic {
+  readonly name: string;
+  readonly sourceFolder: string;
+  readonly folder: string;
+  readonly sources: readonly string[];
+  /** Absent where the topic has no bank, or a bank that cannot be read. */
+  readonly plan: TopicPlan | undefined;
+  /** Why the bank cannot be read. */
+  readonly bankError: string | undefined;
+}
+
+/** Every topic folder of `public/` with a bank, and every folder of `picture-sources/`. */
+export function readTopics(): Topic[] {
+  const withBank = readdirSync(publicRoot).filter((name) =>
+    existsSync(join(publicRoot, name, bankFileName)),
+  );
+  const withSources = existsSync(sourcesRoot) ? readdirSync(sourcesRoot) : [];
+  return [...new Set([...withBank, ...withSources])].sort().map((name) => {
+    const folder = join(publicRoot, name);
+    const sourceFolder = join(sourcesRoot, name);
+    const topic = { name, folder, sourceFolder, sources: filesUnder(sourceFolder) };
+    const bankFile = join(folder, bankFileName);
+    if (!existsSync(bankFile)) return { ...topic, plan: undefined, bankError: undefined };
+    try {
+      const bank = readBank(readFileSync(bankFile, 'utf8'), relative(root, bankFile));
+      const pngs = new Set(filesUnder(folder).filter((file) => file.endsWith('.png')));
+      const plan = planTopic(bankReferences(bank), topic.sources, pngs);
+      return { ...topic, plan, bankError: undefined };
+    } catch (error) {
+      return { ...topic, plan: undefined, bankError: String(error) };
+    }
+  });
+}
+
+const version = (name: string) =>
+  (
+    JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')) as {
+      version: string;
+    }
+  ).version;
+
+// What a picture's look depends on besides its source and size: the drawing code and the versions of
+// the typesetter and the fonts it draws with.
+const rendererKey = createHash('sha256')
+  .update(
+    ['plan.ts', 'draw.ts', 'tex.ts']
+      .map((file) => readFileSync(join(import.meta.dirname, file), 'utf8'))
+      .join('\0'),
+  )
+  .update(`mathjax-full ${version('mathjax-full')}`)
+  .update(`@fontsource/noto-sans-khmer ${version('@fontsource/noto-sans-khmer')}`)
+  .digest('hex');
+
+/** The key of what a PNG is drawn from: equal keys, equal pictures. */
+export function jobKey(job: Job, source: Buffer): string {
+  return createHash('sha256')
+    .update(rendererKey)
+    .update(JSON.stringify({ kind: job.kind, target: job.target }))
+    .update(source)
+    .digest('hex');
+}
+
+export interface Stamp {
+  readonly key: string;
+  /** The drawing's own width/height, as drawn. */
+  readonly aspect: number;
+}
+
+export function stampText(stamp: Stamp): [keyword: string, text: string] {
+  return [stampKeyword, JSON.stringify(stamp)];
+}
+
+/** The stamp of a PNG that `npm run pictures` drew, if the file is one and is readable. */
+export function readStamp(png: Buffer): Stamp | undefined {
+  try {
+    const stamp = JSON.parse(pngText(png, stampKeyword) ?? 'null') as unknown;
+    if (
+      typeof stamp === 'object' &&
+      stamp !== null &&
+      'key' in stamp &&
+      typeof stamp.key === 'string' &&
+      'aspect' in stamp &&
+      typeof stamp.aspect === 'number'
+    )
+      return { key: stamp.key, aspect: stamp.aspect };
+  } catch {}
+  return undefined;
+}
