@@ -1,7 +1,5 @@
-import type { QuizJSON } from '../bank/types';
+import type { BankLoad } from '../bank/load-bank';
 import { mountQuiz, showLoadFailure } from './view';
-
-export type BankLoad = { ok: true; bank: QuizJSON } | { ok: false; reason: string };
 
 /** Loads the page's bank and runs its quiz, or says in one sentence that it cannot be opened
  * and leaves the reason in the console. */

@@ -229,7 +229,7 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
 
   // Set-up: the name, the main copy and the start button; the quiz waits to start.
   find(root, '.quizName').replaceChildren(
-    el(doc, 'span', {}, quizTexts.namePrefix),
+    el(doc, 'span', { lang: 'en' }, quizTexts.namePrefix),
     bank.info.name,
   );
   find(header, '.quizDescription').textContent = bank.info.main;
