@@ -8,6 +8,7 @@ import { staticServer } from '../static-server.ts';
 import { benchBank } from './bank.ts';
 import type { BenchContext } from './lib.ts';
 import { benchOffline } from './offline.ts';
+import { benchQuiz } from './quiz.ts';
 import { benchShell } from './shell.ts';
 
 const dist = resolve(import.meta.dirname, '../../dist');
@@ -27,6 +28,7 @@ const ctx: BenchContext = {
 
 const suites: [string, (ctx: BenchContext) => Promise<void>][] = [
   ['shell', benchShell],
+  ['quiz page', benchQuiz],
   ['bank reader', benchBank],
   ['offline', benchOffline],
 ];
