@@ -61,6 +61,11 @@ describe('what a bank text shows', () => {
     ],
     ['a line break with a slash', 'a<br/>b', 'a<br>b'],
     ['a line break without one', 'a<br>b', 'a<br>b'],
+    [
+      'a line break after a picture, with room for its hang',
+      "a <img src='img/1.png' height='60px'/>\u200B<br/>b",
+      'a <img alt="" height="60" src="F/img/1.png">\u200B<div class="pictureBreak"></div>b',
+    ],
     ['numeric references', '&#8734; &#x2249; &#x2218;', '∞ ≉ ∘'],
     ['named references', '&alpha;&pi;&int;&radic;&Delta;&perp;&ge;', 'απ∫√Δ⊥≥'],
     ['a fraction group', '<sup>1</sup>&frasl;<sub>2</sub>', '<sup>1</sup>⁄<sub>2</sub>'],
@@ -164,6 +169,26 @@ describe('how it is drawn', () => {
     ]);
     expect(units.parts[0]?.top).toBeCloseTo(units.parts[1]?.top ?? 0, 1);
     expect(size((await measure(page, 2, 'img')).parts[0])).toEqual([200, 50]);
+  });
+
+  it('keeps the line after a tall picture clear of its hang', async () => {
+    const { page } = await started(
+      bankOf([
+        "x <img src='img/2.png' height='60px'/>\u200B<br/>ត្រឹមត្រូវ",
+        "<img src='img/1.png' height='30px'/><br/>ក្រាប",
+      ]),
+    );
+    const gaps = await page.locator('.answers .optionText').evaluateAll((spans) =>
+      spans.map((span) => {
+        const picture = span.querySelector('img')?.getBoundingClientRect();
+        const text = span.lastChild;
+        if (!picture || !text) return undefined;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return range.getBoundingClientRect().top - picture.bottom;
+      }),
+    );
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(0);
   });
 
   it('hangs a picture in a question and in a response the same way', async () => {

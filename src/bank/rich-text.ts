@@ -96,6 +96,15 @@ function pixels(value: string | null): string | undefined {
   return digits === undefined ? undefined : String(Number(digits));
 }
 
+/** Whether the last thing written into `node` is a picture, blank text aside. */
+function endsWithPicture(node: Node): boolean {
+  for (let last = node.lastChild; last; last = last.previousSibling) {
+    if (last.nodeType === Node.TEXT_NODE && /^[\s\u200B]*$/.test((last as Text).data)) continue;
+    return last.nodeName === 'IMG';
+  }
+  return false;
+}
+
 function copy(source: Node, into: Node, doc: Document, folder: URL): void {
   for (const node of source.childNodes) {
     if (node.nodeType === Node.TEXT_NODE) {
@@ -110,6 +119,14 @@ function copy(source: Node, into: Node, doc: Document, folder: URL): void {
     const name = element.localName;
     if (!kept.has(name)) {
       if (!droppedWhole.has(name)) copy(element, into, doc, folder);
+      continue;
+    }
+    if (name === 'br' && endsWithPicture(into)) {
+      // A picture hangs 13 pixels below its line, deeper than the line's own descent: the line
+      // that follows it gets that room, so the picture never covers its first letters.
+      const gap = doc.createElement('div');
+      gap.className = 'pictureBreak';
+      into.appendChild(gap);
       continue;
     }
     const shown = doc.createElement(name);
