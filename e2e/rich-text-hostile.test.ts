@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { QuizJSON } from '../src/bank/types';
+import { testInfo } from '../src/bank/test-info';
 import { bankFile, openQuiz, press } from './fixtures/quiz-page';
 import { baseUrl, useBrowser } from './support/browser';
 
@@ -36,16 +36,7 @@ const hostile = [
   '<img src="img/1.png" height="30" width="30" style="width:900px" class="x" id="y">s25',
 ];
 
-const info: QuizJSON['info'] = {
-  name: '',
-  main: '',
-  results: 'r',
-  level1: '1',
-  level2: '2',
-  level3: '3',
-  level4: '4',
-  level5: '5',
-};
+const info = testInfo;
 
 describe('hostile bank texts', () => {
   it('run nothing, request nothing outside the topic folder, and still show their text', async () => {

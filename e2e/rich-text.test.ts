@@ -1,21 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { Question, QuizJSON } from '../src/bank/types';
+import { testInfo } from '../src/bank/test-info';
+import type { Question } from '../src/bank/types';
 import { bankFile, openQuiz, press } from './fixtures/quiz-page';
 import { baseUrl, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 
-const info: QuizJSON['info'] = {
-  name: '',
-  main: '',
-  results: 'r',
-  level1: '1',
-  level2: '2',
-  level3: '3',
-  level4: '4',
-  level5: '5',
-};
+const info = testInfo;
 
 /** A one-question bank whose options are `options`, the first one true. */
 function bankOf(options: string[], extra: Partial<Question> = {}): string {

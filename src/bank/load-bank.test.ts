@@ -1,19 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { writeBank } from '../../tools/bank/write-bank.ts';
 import { loadBank } from './load-bank.ts';
+import { testInfo } from './test-info';
 import type { QuizJSON } from './types.ts';
 
 const bank: QuizJSON = {
-  info: {
-    name: '',
-    main: '',
-    results: 'r',
-    level1: '1',
-    level2: '2',
-    level3: '3',
-    level4: '4',
-    level5: '5',
-  },
+  info: testInfo,
   questions: [
     {
       q: 'ក',

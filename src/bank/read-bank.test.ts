@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { writeBank } from '../../tools/bank/write-bank.ts';
 import { BankError, readBank } from './read-bank.ts';
+import { testInfo } from './test-info';
 import type { Question, QuizJSON } from './types.ts';
 
 // Two questions, the second with three options, so that numbering from 1 shows in messages.
@@ -45,16 +46,7 @@ var quizJSON = {
 `;
 
 const reference: QuizJSON = {
-  info: {
-    name: '',
-    main: '',
-    results: 'r',
-    level1: '1',
-    level2: '2',
-    level3: '3',
-    level4: '4',
-    level5: '5',
-  },
+  info: testInfo,
   questions: [
     {
       q: 'x<sup>2</sup>',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testInfo } from '../bank/test-info';
 import type { Question, QuizJSON } from '../bank/types';
 import {
   advance,
@@ -23,16 +24,7 @@ function question(flags: string, extra: Partial<Question> = {}): Question {
 
 function bank(...questions: Question[]): QuizJSON {
   return {
-    info: {
-      name: '',
-      main: '',
-      results: 'r',
-      level1: '1',
-      level2: '2',
-      level3: '3',
-      level4: '4',
-      level5: '5',
-    },
+    info: testInfo,
     questions,
   };
 }
