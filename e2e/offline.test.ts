@@ -50,14 +50,17 @@ async function fileBuildId(dist: string): Promise<string | undefined> {
   )?.[1];
 }
 
-/** Waits until the page is controlled by an activated offline worker. */
+/** Waits until the app's first offline worker has taken charge of the page it was installed
+ * from, which goes on without a reload: it is the page's own version. */
 async function installed(page: Page) {
+  await page.evaluate(() => {
+    (window as { firstPage?: boolean }).firstPage = true;
+  });
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  if (!(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))))
-    await page.reload();
   await expect
     .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)))
     .toBe(true);
+  expect(await page.evaluate(() => (window as { firstPage?: boolean }).firstPage)).toBe(true);
 }
 
 async function openTopic(page: Page, title: string): Promise<Frame> {

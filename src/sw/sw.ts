@@ -10,6 +10,12 @@ declare const self: ServiceWorkerGlobalScope & {
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
+// A version that takes over serves every open page of the app at once; the pages reload (see
+// the page's registration), so none goes on with files of the version before.
+self.addEventListener('activate', (event) => {
+  event.waitUntil(self.clients.claim());
+});
+
 // A new version waits until a page of the app asks for it at a safe moment, and even then only
 // while no quiz page is open in any window: a quiz under way always finishes on its own version.
 self.addEventListener('message', (event) => {
