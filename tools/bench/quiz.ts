@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { solidPng } from '../../e2e/fixtures/png.ts';
 import type { Question, QuizJSON } from '../../src/bank/types.ts';
+import { topicCatalog } from '../../src/shell/catalog.ts';
 import { type BenchContext, coldPage, kb, loadedBytes, median, servedCopy } from './lib.ts';
 
 const rounds = 21;
@@ -116,6 +117,44 @@ async function watchStart(page: Page): Promise<void> {
   });`);
 }
 
+/** In the shell, when the topic row is tapped; in the topic's frame, when its start button is
+ * first painted (as `watchStart` times it). Both as absolute times, so they can be compared
+ * across the two documents. */
+async function watchTapToStart(page: Page): Promise<void> {
+  await page.addInitScript(`if (window.top === window) {
+    window.addEventListener('click', (event) => {
+      window.tappedAt = performance.timeOrigin + event.timeStamp;
+    }, { capture: true });
+  } else {
+    window.startPainted = new Promise((done) => {
+      requestAnimationFrame(function look() {
+        const button = document.querySelector('.startQuiz');
+        if (!button || !button.checkVisibility()) return requestAnimationFrame(look);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done(performance.timeOrigin + performance.now());
+        channel.port2.postMessage(0);
+      });
+    });
+  }`);
+}
+
+/** Milliseconds from the tap on the topic's row in the shell to its quiz page's start button
+ * painted in the topic screen. */
+async function tapToStart(page: Page, shellUrl: string, rowTitle: string): Promise<number> {
+  await watchTapToStart(page);
+  await page.goto(`${shellUrl}#/app/mains`, { waitUntil: 'networkidle' });
+  await page.getByRole('link', { name: rowTitle, exact: true }).click();
+  const frame = await (await page.locator('iframe.topic-frame').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no topic frame');
+  await frame.waitForURL(/index\.html$/);
+  await frame.waitForFunction(() => 'startPainted' in window);
+  const painted = await frame.evaluate(
+    () => (window as unknown as { startPainted: Promise<number> }).startPainted,
+  );
+  const tapped = await page.evaluate(() => (window as unknown as { tappedAt: number }).tappedAt);
+  return painted - tapped;
+}
+
 const startPainted = (page: Page) =>
   page.evaluate(() => (window as unknown as { startPainted: Promise<number> }).startPainted);
 
@@ -203,6 +242,34 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
     ctx.report(
       `quiz page, navigation to start button painted (4x CPU, ${rounds} cold rounds): app ${ms(median(start.app ?? []))}, static floor ${ms(median(start.floor ?? []))}, median ratio ${median(startRatios).toFixed(2)} (aim <= 1.3)`,
     );
+
+    // From the tap on the topic's row in the shell to the start button painted: the floor is
+    // the same shell whose topic folder holds the static start page in place of the quiz page.
+    const floorSite = await servedCopy(site.dir);
+    try {
+      await writeFile(join(floorSite.dir, folder, 'index.html'), staticStart);
+      const row = topicCatalog.find((t) => t.folder === folder)?.listTitle ?? '';
+      const tap = await interleaved({
+        app: async () => {
+          const p = await coldPage(ctx.browser);
+          const t = await tapToStart(p, site.url, row);
+          await p.context().close();
+          return t;
+        },
+        floor: async () => {
+          const p = await coldPage(ctx.browser);
+          const t = await tapToStart(p, floorSite.url, row);
+          await p.context().close();
+          return t;
+        },
+      });
+      const tapRatios = (tap.app ?? []).map((t, i) => t / (tap.floor?.[i] ?? t));
+      ctx.report(
+        `quiz page, topic tap to start button painted (4x CPU, ${rounds} cold rounds): app ${ms(median(tap.app ?? []))}, static floor ${ms(median(tap.floor ?? []))}, median ratio ${median(tapRatios).toFixed(2)} (aim <= 1.3)`,
+      );
+    } finally {
+      await floorSite.close();
+    }
 
     // From a tap on "Check My Answer!" to the response painted.
     const check = await interleaved({
