@@ -36,8 +36,8 @@ var quizJSON = {
         { // Q3
             "q": "គេឱ្យ u និង v ជាអនុគមន៍ពីរដែលមានដេរីវេលើចន្លោះ \u200BI ។ តើដេរីវេនៃផលគុណ (uv)' ស្មើនឹងអ្វី?",
             "a": [
-                {"option": "(uv)' = u'v'", "correct": false},
                 {"option": "(uv)' = u'v + uv'", "correct": true},
+                {"option": "(uv)' = u'v'", "correct": false},
                 {"option": "(uv)' = u'v - uv'", "correct": false} // product rule
             ],
             "correct": "<p><span>ពូកែណាស់!</span>បន្តខិតខំដូច្នេះទៀត។</p>",
@@ -86,8 +86,8 @@ var quizJSON = {
         { // Q8 variation
             "q": "គេឱ្យអនុគមន៍ f(x) = x<sup>3</sup> - 3x កំណត់លើសំណុំចំនួនពិត។ តើ f ចុះលើចន្លោះណា?",
             "a": [
-                {"option": "(-&#8734; , -1) និង (1 , +&#8734;)", "correct": false},
                 {"option": "(-1 , 1)", "correct": true},
+                {"option": "(-&#8734; , -1) និង (1 , +&#8734;)", "correct": false},
                 {"option": "(-&radic;3 , &radic;3)", "correct": false} // sign of f'
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>បន្តខិតខំដូច្នេះទៀត។</p>",
@@ -126,8 +126,8 @@ var quizJSON = {
         { // Q12 tangent
             "q": "សរសេរសមីការបន្ទាត់ប៉ះ (T) ទៅនឹងក្រាប (C) នៃអនុគមន៍ <img src='img/9.png' height='30px'/> ត្រង់ចំណុចដែលមានអាប់ស៊ីស x<sub>0</sub> = 0 ។",
             "a": [
-                {"option": "(T) : y = -3x - 1", "correct": false},
                 {"option": "(T) : y = 3x - 1", "correct": true},
+                {"option": "(T) : y = -3x - 1", "correct": false},
                 {"option": "(T) : y = 3x + 1", "correct": false} // slope f'(0) = 3
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
