@@ -3,6 +3,7 @@
 // per question changes from the small bank to the large one (1.0 is linear growth).
 import { readBank } from '../../src/bank/read-bank.ts';
 import type { Question, QuizJSON } from '../../src/bank/types.ts';
+import { header } from '../bank/fixtures.ts';
 import { writeBank } from '../bank/write-bank.ts';
 
 const heads = ['ត្រឹមត្រូវ!', 'ល្អណាស់!', 'ពូកែណាស់!', 'អស្ចារ្យ!'];
@@ -24,16 +25,7 @@ function sampleQuestion(n: number): Question {
 
 export function sampleBank(questions: number): QuizJSON {
   return {
-    info: {
-      name: '',
-      main: '',
-      results: 'នេះជាលទ្ធផលសង្ខេបលើសំណួរ ចម្លើយ',
-      level1: 'ល្អណាស់',
-      level2: 'ល្អ',
-      level3: 'មធ្យម',
-      level4: 'ខ្សោយ',
-      level5: 'ខ្សោយណាស់',
-    },
+    info: header,
     questions: Array.from({ length: questions }, (_, n) => sampleQuestion(n + 1)),
   };
 }

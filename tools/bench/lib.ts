@@ -51,6 +51,40 @@ export async function coldPage(browser: Browser, rate = 4): Promise<Page> {
   return page;
 }
 
+/** Runs every side once per round, `rounds` times, interleaved; the order alternates from round
+ * to round, so that drift hits all sides alike. */
+export async function interleaved<T>(
+  rounds: number,
+  sides: Record<string, () => Promise<T>>,
+): Promise<Record<string, T[]>> {
+  const names = Object.keys(sides);
+  const times: Record<string, T[]> = Object.fromEntries(names.map((n) => [n, []]));
+  for (let round = 0; round < rounds; round++) {
+    for (const name of round % 2 ? [...names].reverse() : names) {
+      times[name]?.push(await (sides[name] as () => Promise<T>)());
+    }
+  }
+  return times;
+}
+
+/** Runs `measure` on a fresh cold page (see `coldPage`) and closes its context afterwards. */
+export async function onColdPage<T>(
+  browser: Browser,
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
+  const page = await coldPage(browser);
+  try {
+    return await measure(page);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** A page's static floor: the same markup and styles with its scripts taken out. */
+export function withoutScripts(html: string, replacement = ''): string {
+  return html.replace(/<script\b[^>]*><\/script>/g, replacement);
+}
+
 /** Milliseconds from navigation to the page's first contentful paint. */
 export async function firstContentfulPaint(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: 'load' });

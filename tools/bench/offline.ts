@@ -1,7 +1,13 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { type BenchContext, firstContentfulPaint, median, servedCopy } from './lib.ts';
+import {
+  type BenchContext,
+  firstContentfulPaint,
+  median,
+  servedCopy,
+  withoutScripts,
+} from './lib.ts';
 
 const rounds = 21;
 
@@ -11,7 +17,7 @@ export async function benchOffline(ctx: BenchContext): Promise<void> {
   const site = await servedCopy(ctx.dist);
   try {
     const shell = await readFile(join(site.dir, 'index.html'), 'utf8');
-    await writeFile(join(site.dir, 'floor.html'), shell.replace(/<script\b[^>]*><\/script>/g, ''));
+    await writeFile(join(site.dir, 'floor.html'), withoutScripts(shell));
     // The floor joins the worker's precache list, so that both pages come from the same place.
     const worker = join(site.dir, 'sw.js');
     const source = await readFile(worker, 'utf8');

@@ -6,7 +6,17 @@ import type { Page } from 'playwright-core';
 import { solidPng } from '../../e2e/fixtures/png.ts';
 import type { Question, QuizJSON } from '../../src/bank/types.ts';
 import { topicCatalog } from '../../src/shell/catalog.ts';
-import { type BenchContext, coldPage, kb, loadedBytes, median, servedCopy } from './lib.ts';
+import { header } from '../bank/fixtures.ts';
+import {
+  type BenchContext,
+  interleaved,
+  kb,
+  loadedBytes,
+  median,
+  onColdPage,
+  servedCopy,
+  withoutScripts,
+} from './lib.ts';
 
 const rounds = 21;
 const folder = 'vector';
@@ -42,16 +52,7 @@ function benchBank(): QuizJSON {
     incorrect: `<p><span>មិនត្រឹមត្រូវ!</span> ${khmer}</p>`,
   };
   return {
-    info: {
-      name: '',
-      main: '',
-      results: 'នេះជាលទ្ធផលសង្ខេបលើសំណួរ ចម្លើយ',
-      level1: 'ល្អណាស់',
-      level2: 'ល្អ',
-      level3: 'មធ្យម',
-      level4: 'ខ្សោយ',
-      level5: 'ខ្សោយណាស់',
-    },
+    info: header,
     questions: [plain(1), heavy, ...Array.from({ length: 35 }, (_, i) => plain(i + 3))],
   };
 }
@@ -101,40 +102,35 @@ interface PressTimes {
 const pressToPaint = (page: Page) =>
   page.evaluate(() => (window as unknown as { pressToPaint: Promise<PressTimes> }).pressToPaint);
 
-/** Milliseconds from the page's navigation to the end of the first frame that draws its start
- * button: every frame looks for the button on view, and the frame that finds it is timed past
- * its paint by a task queued behind it. (Paint timing entries leave out a button that fades in
- * from nothing, so the app and its floor are both timed this way.) */
-async function watchStart(page: Page): Promise<void> {
-  await page.addInitScript(`window.startPainted = new Promise((done) => {
+/** A page script that resolves `window.startPainted` with `stamp` (an expression) taken at the
+ * end of the first frame that draws the start button: every frame looks for the button on
+ * view, and the frame that finds it is timed past its paint by a task queued behind it. (Paint
+ * timing entries leave out a button that fades in from nothing, so the app and its floors are
+ * all timed this way.) */
+const lookForStart = (stamp: string) => `window.startPainted = new Promise((done) => {
     requestAnimationFrame(function look() {
       const button = document.querySelector('.startQuiz');
       if (!button || !button.checkVisibility()) return requestAnimationFrame(look);
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
+      channel.port1.onmessage = () => done(${stamp});
       channel.port2.postMessage(0);
     });
-  });`);
+  });`;
+
+/** Milliseconds from the page's navigation to the start button painted. */
+async function watchStart(page: Page): Promise<void> {
+  await page.addInitScript(lookForStart('performance.now()'));
 }
 
 /** In the shell, when the topic row is tapped; in the topic's frame, when its start button is
- * first painted (as `watchStart` times it). Both as absolute times, so they can be compared
- * across the two documents. */
+ * first painted. Both as absolute times, so they can be compared across the two documents. */
 async function watchTapToStart(page: Page): Promise<void> {
   await page.addInitScript(`if (window.top === window) {
     window.addEventListener('click', (event) => {
       window.tappedAt = performance.timeOrigin + event.timeStamp;
     }, { capture: true });
   } else {
-    window.startPainted = new Promise((done) => {
-      requestAnimationFrame(function look() {
-        const button = document.querySelector('.startQuiz');
-        if (!button || !button.checkVisibility()) return requestAnimationFrame(look);
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done(performance.timeOrigin + performance.now());
-        channel.port2.postMessage(0);
-      });
-    });
+    ${lookForStart('performance.timeOrigin + performance.now()')}
   }`);
 }
 
@@ -165,20 +161,6 @@ const stepReady = (page: Page) =>
     return at !== undefined && performance.now() >= Number(at);
   });
 
-async function interleaved<T>(
-  sides: Record<string, () => Promise<T>>,
-): Promise<Record<string, T[]>> {
-  const names = Object.keys(sides);
-  const times: Record<string, T[]> = Object.fromEntries(names.map((n) => [n, []]));
-  for (let round = 0; round < rounds; round++) {
-    // The order alternates, so that drift hits both sides alike.
-    for (const name of round % 2 ? [...names].reverse() : names) {
-      times[name]?.push(await (sides[name] as () => Promise<T>)());
-    }
-  }
-  return times;
-}
-
 const part = (runs: PressTimes[] | undefined, key: keyof PressTimes) =>
   median((runs ?? []).map((r) => r[key]));
 
@@ -195,8 +177,7 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
       await writeFile(join(dir, 'img', `${n}.png`), solidPng(30 + 12 * n, 30));
 
     const page = await readFile(join(dir, 'index.html'), 'utf8');
-    const staticStart = page
-      .replace(/<script\b[^>]*><\/script>/g, '')
+    const staticStart = withoutScripts(page)
       .replace(/<link rel="preload"[^>]*>/, '')
       .replace('class="quizHeader"', 'class="quizHeader shown"');
     await writeFile(join(dir, 'floor-start.html'), staticStart);
@@ -211,8 +192,7 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
       <ul class="responses"><li class="correct"><p><span>ត្រឹមត្រូវ!</span> ${khmer}</p></li>
       <li class="incorrect"><p><span>មិនត្រឹមត្រូវ!</span> ${khmer}</p></li></ul></li></ol>
       <button type="button" class="button checkAnswer" lang="en">Check My Answer!</button>`;
-    const staticCheck = page
-      .replace(/<script\b[^>]*><\/script>/g, '<script type="module" src="floor-check.js"></script>')
+    const staticCheck = withoutScripts(page, '<script type="module" src="floor-check.js"></script>')
       .replace(/<link rel="preload"[^>]*>/, '')
       .replace(/<div class="quizHeader">[\s\S]*?<\/div>\s*<\/div>/, questionMarkup);
     await writeFile(join(dir, 'floor-check.html'), staticCheck);
@@ -220,23 +200,19 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
     const url = (file: string) => `${site.url}${folder}/${file}`;
 
     // From the navigation that a topic tap starts to the start button painted.
-    const start = await interleaved({
-      app: async () => {
-        const p = await coldPage(ctx.browser);
-        await watchStart(p);
-        await p.goto(url('index.html'));
-        const t = await startPainted(p);
-        await p.context().close();
-        return t;
-      },
-      floor: async () => {
-        const p = await coldPage(ctx.browser);
-        await watchStart(p);
-        await p.goto(url('floor-start.html'));
-        const t = await startPainted(p);
-        await p.context().close();
-        return t;
-      },
+    const start = await interleaved(rounds, {
+      app: () =>
+        onColdPage(ctx.browser, async (p) => {
+          await watchStart(p);
+          await p.goto(url('index.html'));
+          return startPainted(p);
+        }),
+      floor: () =>
+        onColdPage(ctx.browser, async (p) => {
+          await watchStart(p);
+          await p.goto(url('floor-start.html'));
+          return startPainted(p);
+        }),
     });
     const startRatios = (start.app ?? []).map((t, i) => t / (start.floor?.[i] ?? t));
     ctx.report(
@@ -249,19 +225,9 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
     try {
       await writeFile(join(floorSite.dir, folder, 'index.html'), staticStart);
       const row = topicCatalog.find((t) => t.folder === folder)?.listTitle ?? '';
-      const tap = await interleaved({
-        app: async () => {
-          const p = await coldPage(ctx.browser);
-          const t = await tapToStart(p, site.url, row);
-          await p.context().close();
-          return t;
-        },
-        floor: async () => {
-          const p = await coldPage(ctx.browser);
-          const t = await tapToStart(p, floorSite.url, row);
-          await p.context().close();
-          return t;
-        },
+      const tap = await interleaved(rounds, {
+        app: () => onColdPage(ctx.browser, (p) => tapToStart(p, site.url, row)),
+        floor: () => onColdPage(ctx.browser, (p) => tapToStart(p, floorSite.url, row)),
       });
       const tapRatios = (tap.app ?? []).map((t, i) => t / (tap.floor?.[i] ?? t));
       ctx.report(
@@ -272,57 +238,52 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
     }
 
     // From a tap on "Check My Answer!" to the response painted.
-    const check = await interleaved({
-      app: async () => {
-        const p = await coldPage(ctx.browser);
-        await watchPresses(p);
-        await p.goto(url('index.html'));
-        await stepReady(p);
-        await p.locator('.startQuiz').click();
-        await stepReady(p);
-        await p.locator('.answers label').first().click();
-        await p.locator('.checkAnswer').click();
-        const t = await pressToPaint(p);
-        await p.context().close();
-        return t;
-      },
-      floor: async () => {
-        const p = await coldPage(ctx.browser);
-        await watchPresses(p);
-        await p.goto(url('floor-check.html'));
-        await p.locator('.answers label').first().click();
-        await p.waitForTimeout(250);
-        await p.locator('.checkAnswer').click();
-        const t = await pressToPaint(p);
-        await p.context().close();
-        return t;
-      },
+    const check = await interleaved(rounds, {
+      app: () =>
+        onColdPage(ctx.browser, async (p) => {
+          await watchPresses(p);
+          await p.goto(url('index.html'));
+          await stepReady(p);
+          await p.locator('.startQuiz').click();
+          await stepReady(p);
+          await p.locator('.answers label').first().click();
+          await p.locator('.checkAnswer').click();
+          return pressToPaint(p);
+        }),
+      floor: () =>
+        onColdPage(ctx.browser, async (p) => {
+          await watchPresses(p);
+          await p.goto(url('floor-check.html'));
+          await p.locator('.answers label').first().click();
+          await p.waitForTimeout(250);
+          await p.locator('.checkAnswer').click();
+          return pressToPaint(p);
+        }),
     });
     ctx.report(
       `quiz page, check tap to response painted (4x CPU, ${rounds} cold rounds): app ${ms(part(check.app, 'total'))}, static floor ${ms(part(check.floor, 'total'))}, difference ${ms(part(check.app, 'total') - part(check.floor, 'total'))} (aim <= one frame, ${ms(frameMs)}); main-thread work: app ${ms(part(check.app, 'work'))}, floor ${ms(part(check.floor, 'work'))}`,
     );
 
     // The heaviest question, from the tap on "Next »" that brings it to its paint.
-    const heavy = await interleaved({
-      app: async () => {
-        const p = await coldPage(ctx.browser);
-        await watchPresses(p);
-        await p.goto(url('index.html'));
-        await stepReady(p);
-        await p.locator('.startQuiz').click();
-        await stepReady(p);
-        await p.locator('.checkAnswer').click();
-        await p.waitForFunction(() =>
-          [...document.images].every((img) => img.complete && img.naturalWidth > 0),
-        );
-        await stepReady(p);
-        await p.locator('.nextQuestion').click();
-        const t = await pressToPaint(p);
-        const pictures = await p.locator('.questionText img, .answers img').count();
-        await p.context().close();
-        if (pictures !== 19) throw new Error(`the heavy question shows ${pictures} pictures`);
-        return t;
-      },
+    const heavy = await interleaved(rounds, {
+      app: () =>
+        onColdPage(ctx.browser, async (p) => {
+          await watchPresses(p);
+          await p.goto(url('index.html'));
+          await stepReady(p);
+          await p.locator('.startQuiz').click();
+          await stepReady(p);
+          await p.locator('.checkAnswer').click();
+          await p.waitForFunction(() =>
+            [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+          );
+          await stepReady(p);
+          await p.locator('.nextQuestion').click();
+          const t = await pressToPaint(p);
+          const pictures = await p.locator('.questionText img, .answers img').count();
+          if (pictures !== 19) throw new Error(`the heavy question shows ${pictures} pictures`);
+          return t;
+        }),
     });
     ctx.report(
       `quiz page, heaviest question (19 pictures), next tap to painted (4x CPU, ${rounds} cold rounds): main-thread work to render and paint it ${ms(part(heavy.app, 'work'))} (aim <= one frame, 16 ms); with the wait for the frame ${ms(part(heavy.app, 'total'))}`,
