@@ -31,8 +31,8 @@ describe('start-up', () => {
     expect(page.url()).toBe(`${baseUrl()}#/app/mains`);
     await expect.poll(() => title(page).textContent()).toBe('សំណួរ ចម្លើយគណិត១២');
     expect(await infoButton(page).isVisible()).toBe(true);
-    expect(await backButton(page).count()).toBe(0);
-    expect(await panelOpen(page)).toBe(false);
+    await expect.poll(() => backButton(page).count()).toBe(0);
+    await expect.poll(() => panelOpen(page)).toBe(false);
 
     const rows = await page.locator('#menuContent').evaluate((content) => ({
       links: [...content.querySelectorAll('a')].map((a) => ({
@@ -68,8 +68,8 @@ describe('start-up', () => {
     async (address) => {
       const { page, problems } = await open(address);
       expect(page.url()).toBe(`${baseUrl()}#/app/mains`);
-      expect(await page.locator('.list .item').count()).toBe(10);
-      expect(await backButton(page).count()).toBe(0);
+      await expect.poll(() => page.locator('.list .item').count()).toBe(10);
+      await expect.poll(() => backButton(page).count()).toBe(0);
       expect(problems).toEqual([]);
     },
   );
@@ -158,9 +158,9 @@ describe('side panel', () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('side-panel');
     await page.keyboard.press('Escape');
     await expect.poll(reachable).toBe(false);
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
-      'អំពីខ្ញុំ',
-    );
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .toBe('អំពីខ្ញុំ');
     const snapshot = await page.locator('body').ariaSnapshot();
     expect(snapshot).not.toContain('about');
     expect(snapshot).not.toContain('img');
@@ -186,10 +186,10 @@ describe('topic screens', () => {
     await page.getByRole('link', { name: 'ប្រូបាប' }).click();
     await expect.poll(() => title(page).textContent()).toBe('ប្រូបាប');
     expect(page.url()).toBe(`${baseUrl()}#/app/probabs`);
-    expect(await backButton(page).isVisible()).toBe(true);
-    expect(await infoButton(page).count()).toBe(0);
-    expect(await panelOpen(page)).toBe(false);
-    expect(await page.evaluate(() => document.activeElement?.className)).toBe('title');
+    await expect.poll(() => backButton(page).isVisible()).toBe(true);
+    await expect.poll(() => infoButton(page).count()).toBe(0);
+    await expect.poll(() => panelOpen(page)).toBe(false);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.className)).toBe('title');
   });
 
   it('shows its list title on the row and its own screen title on the screen', async () => {
@@ -224,7 +224,7 @@ describe('topic screens', () => {
     await page.getByRole('link', { name: 'កោនិក' }).click();
     await backButton(page).click();
     await expect.poll(() => page.url()).toBe(`${baseUrl()}#/app/mains`);
-    expect(await backButton(page).count()).toBe(0);
+    await expect.poll(() => backButton(page).count()).toBe(0);
     await infoButton(page).click();
     await expect.poll(() => panelOpen(page)).toBe(true);
     await infoButton(page).click();
@@ -233,7 +233,7 @@ describe('topic screens', () => {
     await expect.poll(() => title(page).textContent()).toBe('លីមីត');
     await page.goBack();
     await expect.poll(() => title(page).textContent()).toBe('សំណួរ ចម្លើយគណិត១២');
-    expect(await page.locator('iframe').count()).toBe(0);
+    await expect.poll(() => page.locator('iframe').count()).toBe(0);
   });
 
   it('opened by its address, leads back to the topic list in place of itself', async () => {
@@ -242,9 +242,9 @@ describe('topic screens', () => {
     const length = await page.evaluate(() => history.length);
     await backButton(page).click();
     await expect.poll(() => page.url()).toBe(`${baseUrl()}#/app/mains`);
-    expect(await page.evaluate(() => history.length)).toBe(length);
-    expect(await backButton(page).count()).toBe(0);
-    expect(await page.locator('.list .item').count()).toBe(10);
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(length);
+    await expect.poll(() => backButton(page).count()).toBe(0);
+    await expect.poll(() => page.locator('.list .item').count()).toBe(10);
   });
 
   it('builds each topic screen anew: one quiz page at a time, the second topic its own', async () => {
@@ -254,6 +254,6 @@ describe('topic screens', () => {
     await backButton(page).click();
     await page.getByRole('link', { name: 'អាំងតេក្រាល' }).click();
     await expect.poll(() => page.locator('iframe').getAttribute('src')).toBe('integral/index.html');
-    expect(await page.locator('iframe').count()).toBe(1);
+    await expect.poll(() => page.locator('iframe').count()).toBe(1);
   });
 });
