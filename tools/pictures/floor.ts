@@ -542,9 +542,18 @@ interface Context {
 /** The CSS initial font size, in pixels: what text without a font size is set at. */
 const initialFontSize = 16;
 
-/** Units a drawing's elements are drawn in that the measure cannot follow: it would report
- * sizes it never saw. */
-const unread = new Set(['style', 'use', 'symbol', 'svg', 'pattern', 'textPath', 'image']);
+/** What the measure does not follow (a style sheet, reused or nested content, other pictures):
+ * a drawing that holds any is refused rather than reported with sizes the measure never saw. */
+const unread = new Set([
+  'style',
+  'use',
+  'symbol',
+  'svg',
+  'pattern',
+  'textPath',
+  'image',
+  'foreignObject',
+]);
 /** Elements whose content is not drawn where it stands. */
 const notDrawn = new Set(['defs', 'marker', 'clipPath', 'mask', 'title', 'desc', 'metadata']);
 
@@ -675,7 +684,8 @@ export function drawingFigures(svg: string, target: Target): Figures {
       );
       const fit = mw > 0 && mh > 0 ? Math.min(width / mw, height / mh) : 1;
       const scale = unit * fit;
-      // Its content inherits from the marker, not from the element it marks.
+      // Its content inherits from the marker, not from the element it marks; the measure
+      // starts it from the drawing's defaults.
       const inner = contextOf(marker, {
         ...top,
         m: multiply(context.m, [scale, 0, 0, scale, 0, 0]),
