@@ -121,6 +121,42 @@ describe('what a bank text shows', () => {
   });
 });
 
+describe('what pictures say', () => {
+  it('tells assistive technology what each picture shows, from the texts beside the bank', async () => {
+    const page = await browser.page();
+    await page.route('**/probab/pictures.json', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ 'img/1.png': 'lim x → 2 of f(x)' }),
+      }),
+    );
+    const { page: quiz } = await openQuiz(
+      page,
+      baseUrl(),
+      bankOf(["<img src='img/1.png' height='30px'/>", "<img src='./img/2.png' height='30px'/>"]),
+    );
+    await press(quiz, '.startQuiz');
+    await expect
+      .poll(() =>
+        quiz.locator('.answers img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt'))),
+      )
+      .toEqual(['lim x → 2 of f(x)', '']);
+  });
+
+  it('still shows the quiz when those texts are missing or broken', async () => {
+    const page = await browser.page();
+    await page.route('**/probab/pictures.json', (route) => route.fulfill({ body: '{ not json' }));
+    const { page: quiz, problems } = await openQuiz(
+      page,
+      baseUrl(),
+      bankOf(["<img src='img/1.png' height='30px'/>", 'b']),
+    );
+    await press(quiz, '.startQuiz');
+    await expect.poll(() => quiz.locator('.answers img').getAttribute('alt')).toBe('');
+    expect(problems).toEqual([]);
+  });
+});
+
 describe('how it is drawn', () => {
   /** Boxes of the option texts' parts, measured against a baseline probe put in their line. */
   function measure(page: Page, index: number, selector: string) {

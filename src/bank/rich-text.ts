@@ -104,7 +104,16 @@ function khanKept(data: string, after: Node | null): string {
   return after && after.nodeName !== 'BR' ? glued.replace(/^ +(?=\u17D4)/, '\u00A0') : glued;
 }
 
-function copy(source: Node, into: Node, doc: Document, folder: URL): void {
+/** Says what a picture shows, given its path in the topic folder ("img/3.png"). */
+export type PictureTexts = ReadonlyMap<string, string>;
+
+function copy(
+  source: Node,
+  into: Node,
+  doc: Document,
+  folder: URL,
+  texts: PictureTexts | undefined,
+): void {
   for (const node of source.childNodes) {
     if (node.nodeType === Node.TEXT_NODE) {
       into.appendChild(doc.createTextNode(khanKept((node as Text).data, into.lastChild)));
@@ -117,7 +126,7 @@ function copy(source: Node, into: Node, doc: Document, folder: URL): void {
     if (element.namespaceURI !== 'http://www.w3.org/1999/xhtml') continue;
     const name = element.localName;
     if (!kept.has(name)) {
-      if (!droppedWhole.has(name)) copy(element, into, doc, folder);
+      if (!droppedWhole.has(name)) copy(element, into, doc, folder, texts);
       continue;
     }
     const shown = doc.createElement(name);
@@ -128,24 +137,26 @@ function copy(source: Node, into: Node, doc: Document, folder: URL): void {
       if (src === undefined) continue;
       const height = pixels(element.getAttribute('height'));
       const width = pixels(element.getAttribute('width'));
-      shown.setAttribute('alt', '');
+      shown.setAttribute('alt', texts?.get(src.slice(folder.href.length)) ?? '');
       if (height !== undefined) shown.setAttribute('height', height);
       if (width !== undefined) shown.setAttribute('width', width);
       shown.setAttribute('src', src);
     } else {
-      copy(element, shown, doc, folder);
+      copy(element, shown, doc, folder, texts);
     }
     into.appendChild(shown);
   }
 }
 
-/** Builds what a bank text shows, ready to be put on the page. */
+/** Builds what a bank text shows, ready to be put on the page; each picture says what `texts`
+ * holds for it to assistive technology. */
 export function richText(
   text: string,
   folder: URL = pageFolder(),
   doc: Document = document,
+  texts?: PictureTexts,
 ): DocumentFragment {
   const out = doc.createDocumentFragment();
-  copy(parse(text, doc), out, doc, folder);
+  copy(parse(text, doc), out, doc, folder, texts);
   return out;
 }

@@ -7,7 +7,7 @@ import '../styles/reset.css';
 import '../styles/quiz-visibility.css';
 import '../styles/card.css';
 import '../styles/quiz.css';
-import { loadBank } from '../bank/load-bank';
+import { loadBank, loadPictureTexts } from '../bank/load-bank';
 import type { QuizJSON } from '../bank/types';
 import { mountQuiz, type OpenAt, showLoadFailure } from '../quiz/view';
 
@@ -25,7 +25,7 @@ function openAt(number: number, show: string | null): OpenAt {
 
 async function preview(): Promise<void> {
   const pristine = document.body.cloneNode(true) as HTMLElement;
-  const load = await loadBank();
+  const [load, pictureTexts] = await Promise.all([loadBank(), loadPictureTexts()]);
   if (!load.ok) {
     console.error(`quiz bank: ${load.reason}`);
     showLoadFailure(document.body);
@@ -36,7 +36,7 @@ async function preview(): Promise<void> {
   const mount = (at: OpenAt) => {
     const root = pristine.cloneNode(true) as HTMLElement;
     document.body.replaceWith(root);
-    mountQuiz(root, bank, undefined, at);
+    mountQuiz(root, bank, { pictureTexts, openAt: at });
     document.title = `${at.index + 1} / ${bank.questions.length}`;
   };
   window.previewQuestion = (number, show = 'question') => mount(openAt(number, show));

@@ -1,7 +1,7 @@
 // The quiz page's view: plain DOM, driven by the flow's states. Each transition changes only
 // what it must; the question on view is built at its turn, with both its responses, so that a
 // check only flips marks and the response paints in the frame after the tap.
-import { pageFolder, richText } from '../bank/rich-text';
+import { type PictureTexts, pageFolder, richText } from '../bank/rich-text';
 import type { QuizJSON } from '../bank/types';
 import {
   advance,
@@ -99,14 +99,19 @@ export interface OpenAt {
   readonly response?: 'right' | 'wrong';
 }
 
+export interface QuizOptions {
+  /** The folder that the bank's pictures are named from; the page's own by default. */
+  readonly folder?: URL;
+  /** What each picture shows, for assistive technology. */
+  readonly pictureTexts?: PictureTexts;
+  readonly openAt?: OpenAt;
+}
+
 /** Runs one quiz on the page whose body holds the quiz page's areas. */
-export function mountQuiz(
-  root: HTMLElement,
-  bank: QuizJSON,
-  folder: URL = pageFolder(),
-  openAt?: OpenAt,
-): void {
+export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOptions = {}): void {
+  const { folder = pageFolder(), pictureTexts, openAt } = options;
   const doc = root.ownerDocument;
+  const shown = (text: string) => richText(text, folder, doc, pictureTexts);
   const area = find(root, '.quizArea');
   const header = find(area, '.quizHeader');
   const results = find(root, '.quizResults');
@@ -142,7 +147,7 @@ export function mountQuiz(
       { class: 'questionText', id, tabindex: '-1' },
       ...filled(quizTexts.numbering, {
         count: () => String(index + 1),
-        text: () => richText(question.q, folder, doc),
+        text: () => shown(question.q),
       }),
     );
     const answers = el(doc, 'ul', { class: 'answers' });
@@ -160,7 +165,7 @@ export function mountQuiz(
         'label',
         {},
         input,
-        el(doc, 'span', { class: 'optionText' }, richText(option.option, folder, doc)),
+        el(doc, 'span', { class: 'optionText' }, shown(option.option)),
       );
       answers.append(el(doc, 'li', option.correct ? { class: 'correct' } : {}, label));
     });
@@ -169,12 +174,12 @@ export function mountQuiz(
       doc,
       'ul',
       { class: 'responses', 'aria-live': 'polite' },
-      el(doc, 'li', { class: 'correct', tabindex: '-1' }, richText(question.correct, folder, doc)),
+      el(doc, 'li', { class: 'correct', tabindex: '-1' }, shown(question.correct)),
       el(
         doc,
         'li',
         { class: 'incorrect', tabindex: '-1' },
-        richText(question.incorrect, folder, doc),
+        shown(question.incorrect),
       ),
     );
     return el(doc, 'li', { class: 'question' }, text, choices, responses);
