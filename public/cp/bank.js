@@ -1,6 +1,6 @@
-// Permutations and combinations: a short practice bank until the full bank lands.
+// Permutations and combinations: question bank of the grade-12 mathematics practice app
 
-// Read as data by the quiz page; check it with: npm run bank -- check public/cp
+// texts are HTML fragments; pictures are paths relative to this folder
 
 var quizJSON = {
     "info": {
@@ -11,47 +11,151 @@ var quizJSON = {
         "level2":  "ល្អ",
         "level3":  "មធ្យម",
         "level4":  "ខ្សោយ",
-        "level5":  "ខ្សោយណាស់" // end of header
+        "level5":  "ខ្សោយណាស់" // ranking levels, best first
     },
     "questions": [
-        { // Question 1
-            "q": "គណនា 5! ។",
+        { // Q1 sum and product principles
+            "q": "ពីភូមិ A ទៅភូមិ C មានផ្លូវផ្ទាល់ 2 ខ្សែ។ ម្យ៉ាងទៀត ពីភូមិ A ទៅភូមិ B មានផ្លូវ 3 ខ្សែ ហើយពីភូមិ B ទៅភូមិ C មានផ្លូវ 4 ខ្សែ។ តើគេអាចធ្វើដំណើរពី A ទៅ C (តាមផ្លូវផ្ទាល់ ឬឆ្លងកាត់ B) បានប៉ុន្មានរបៀប?",
             "a": [
-                {"option": "60", "correct": false},
-                {"option": "25", "correct": false},
-                {"option": "120", "correct": true}
+                {"option": "9", "correct": false},
+                {"option": "24", "correct": false},
+                {"option": "14", "correct": true} // 3 x 4 + 2
             ],
-            "correct": "<p><span>ល្អណាស់!</span> អ្នកពិតជាពូកែមែន។</p>",
-            "incorrect": "<p><span>មិនទាន់ត្រូវទេ!</span> 5! = 5 &times; 4 &times; 3 &times; 2 &times; 1 = 120 ។</p>" // end of question
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកឆ្លើយបានត្រឹមត្រូវ។</p>",
+            "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ 14 របៀប។<br/>ដំណើរឆ្លងកាត់ B មួយ គឺជ្រើសផ្លូវ A ទៅ B មួយ រួចជ្រើសផ្លូវ B ទៅ C មួយ តាមលំដាប់នេះ។ ផ្លូវទាំងពីរមកពីក្រុមផ្លូវខុសគ្នា ដូចនេះគ្មានការយកផ្លូវដដែលទេ។<br/>តាមគោលការណ៍ផលគុណ ដំណើរឆ្លងកាត់ B មាន 3 &times; 4 = 12 របៀប។<br/>ផ្លូវផ្ទាល់ 2 ខ្សែ មិនជាន់នឹងដំណើរឆ្លងកាត់ B ទេ ដូចនេះតាមគោលការណ៍ផលបូក គេបាន 12 + 2 = 14 ។</p>" // end Q1
         },
-        { // Question 2
-            "q": "គណនា C(5, 2) ។",
+        { // Q2 verdict: a quotient of factorials
+            "q": "សំណើ៖ <sup>6!</sup>&frasl;<sub>3!</sub> = 2! ។<br/>តើសំណើនេះពិត ឬមិនពិត?",
             "a": [
-                {"option": "5", "correct": false},
-                {"option": "10", "correct": true},
-                {"option": "20", "correct": false}
+                {"option": "ពិត", "correct": false},
+                {"option": "មិនពិត", "correct": true} // 6!/3! = 120
             ],
-            "correct": "<p><span>ពូកែណាស់!</span> សូមបន្តទៀត។</p>",
-            "incorrect": "<p><span>ប្រយ័ត្ន!</span> C(5, 2) = 5!/(2! &times; 3!) = (5 &times; 4)/2 = 10 ។</p>" // end of question
+            "correct": "<p><span>ល្អណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
+            "incorrect": "<p><span>មិនមែនទេ!</span>សំណើនេះមិនពិតទេ៖ គេមិនអាចចែក 6 នឹង 3 នៅក្រោមសញ្ញា ! បានឡើយ។<br/>6! = 6 &times; 5 &times; 4 &times; 3! ដូចនេះ <sup>6!</sup>&frasl;<sub>3!</sub> = 6 &times; 5 &times; 4 = 120 ។<br/>ចំណែក 2! = 2 &times; 1 = 2 ។ ដូចនេះ <sup>6!</sup>&frasl;<sub>3!</sub> &ne; 2! ។</p>" // end Q2
         },
-        { // Question 3
-            "q": "តើគេអាចរៀបសៀវភៅ 3 ក្បាលផ្សេងៗគ្នាលើធ្នើមួយបានប៉ុន្មានរបៀប?",
+        { // Q3 an equation in n
+            "q": "គេដឹងថា <img src='img/1.png' height='30px'/> ចំពោះចំនួនគត់ n និង p ដែល 0 &le; p &le; n ។ ដោះស្រាយសមីការ C(n, 2) = 45 ដែល n ជាចំនួនគត់ និង n &ge; 2 ។",
             "a": [
-                {"option": "6", "correct": true},
-                {"option": "3", "correct": false},
-                {"option": "9", "correct": false}
+                {"option": "n = 10", "correct": true},
+                {"option": "n = 9", "correct": false},
+                {"option": "n = -9 ឬ n = 10", "correct": false} // the negative root is rejected
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span> ចម្លើយរបស់អ្នកត្រឹមត្រូវហើយ។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span> ចំនួនរបៀបរៀបវត្ថុ 3 ផ្សេងៗគ្នាគឺ 3! = 3 &times; 2 &times; 1 = 6 ។</p>" // end of question
+            "correct": "<p><span>ពូកែណាស់!</span>បន្តខិតខំដូច្នេះទៀត។</p>",
+            "incorrect": "<p><span>ប្រយ័ត្ន!</span>ចម្លើយត្រឹមត្រូវគឺ n = 10 ។<br/>C(n, 2) = <sup>n!</sup>&frasl;<sub>2!(n - 2)!</sub> = <sup>n(n - 1)</sup>&frasl;<sub>2</sub> ដូចនេះសមីការក្លាយជា n(n - 1) = 90 ឬ n<sup>2</sup> - n - 90 = 0 ។<br/>សមីការនេះមានឫស n = 10 និង n = -9 ។ ដោយ n ជាចំនួនគត់ និង n &ge; 2 គេទុកតែ n = 10 ។<br/>ផ្ទៀងផ្ទាត់៖ C(10, 2) = <sup>10 &times; 9</sup>&frasl;<sub>2</sub> = 45 ។ ចំណែក n = 9 ឲ្យ C(9, 2) = 36 ប៉ុណ្ណោះ។</p>" // end Q3
         },
-        { // Question 4
-            "q": "ចំពោះ 0 &le; r &le; n គេមាន C(n, r) = C(n, n - r) ។",
+        { // Q4 a group of two boys and three girls
+            "q": "ថ្នាក់មួយមានសិស្សប្រុស 5 នាក់ និងសិស្សស្រី 6 នាក់។ គេចង់ជ្រើសរើសក្រុមមួយដែលមានសមាជិក 5 នាក់ ក្នុងនោះមានសិស្សប្រុស 2 នាក់ និងសិស្សស្រី 3 នាក់។ តើគេអាចជ្រើសរើសក្រុមនោះបានប៉ុន្មានរបៀប?",
+            "a": [
+                {"option": "462", "correct": false},
+                {"option": "200", "correct": true},
+                {"option": "30", "correct": false},
+                {"option": "2400", "correct": false} // C(5, 2) x C(6, 3)
+            ],
+            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
+            "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ 200 របៀប។<br/>ក្នុងក្រុមមួយ លំដាប់មិនសំខាន់ ហើយគ្មានសិស្សណាត្រូវបានជ្រើសពីរដងទេ ដូចនេះគេប្រើបន្សំ៖ <img src='img/1.png' height='30px'/> ។<br/>ជ្រើសសិស្សប្រុស 2 នាក់ក្នុងចំណោម 5 នាក់៖ C(5, 2) = 10 ។ ជ្រើសសិស្សស្រី 3 នាក់ក្នុងចំណោម 6 នាក់៖ C(6, 3) = 20 ។<br/>ក្រុមមួយត្រូវការការជ្រើសទាំងពីរ ដូចនេះតាមគោលការណ៍ផលគុណ គេបាន 10 &times; 20 = 200 មិនមែន 10 + 20 = 30 ទេ។<br/>C(11, 5) = 462 មិនគិតលក្ខខណ្ឌ 2 ប្រុស 3 ស្រី ហើយ A(5, 2) &times; A(6, 3) = 2400 រាប់លំដាប់ ដែលក្នុងក្រុមមិនសំខាន់។</p>" // end Q4
+        },
+        { // Q5 simplifying factorials
+            "q": "ចំពោះចំនួនគត់ n &ge; 1 ចូរសម្រួលកន្សោម\u200B <img src='img/2.png' height='40px'/> ។",
+            "a": [
+                {"option": "(n - 1)(n + 2)", "correct": false},
+                {"option": "n(n + 1)", "correct": false},
+                {"option": "n(n + 2)", "correct": true} // factor n! first
+            ],
+            "correct": "<p><span>ល្អណាស់!</span>អ្នកពូកែគិតណាស់។</p>",
+            "incorrect": "<p><span>អូ៎!</span>ចម្លើយត្រឹមត្រូវគឺ n(n + 2) ។<br/>ដោយ (n + 1)! = (n + 1) &times; n! គេបាន (n + 1)! + n! = n!(n + 1 + 1) = n!(n + 2) ។<br/>ដោយ n! = n &times; (n - 1)! គេបាន <sup>n!</sup>&frasl;<sub>(n - 1)!</sub> = n មិនមែន n - 1 ទេ។<br/>ដូចនេះកន្សោមនោះស្មើ n(n + 2) ។</p>" // end Q5
+        },
+        { // Q6 at least one girl, by the complement
+            "q": "ក្រុមមួយមានសិស្សប្រុស 5 នាក់ និងសិស្សស្រី 4 នាក់។ គេជ្រើសរើសសិស្ស 3 នាក់ ដើម្បីធ្វើជាក្រុមការងារមួយ។ តើគេអាចជ្រើសរើសបានប៉ុន្មានរបៀប ដែលក្នុងក្រុមការងារនោះមានសិស្សស្រីយ៉ាងតិច 1 នាក់?",
+            "a": [
+                {"option": "74", "correct": true},
+                {"option": "112", "correct": false} // 112 counts some groups twice
+            ],
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
+            "incorrect": "<p><span>ស្តាយណាស់!</span>ចម្លើយត្រឹមត្រូវគឺ 74 របៀប។<br/>ក្នុងក្រុម លំដាប់មិនសំខាន់ ហើយគ្មានសិស្សណាត្រូវបានជ្រើសពីរដងទេ ដូចនេះគេប្រើបន្សំ៖ <img src='img/1.png' height='30px'/> ។<br/>គេរាប់តាមករណីផ្ទុយ៖ ក្រុមទាំងអស់មាន C(9, 3) = 84 ហើយក្រុមដែលគ្មានសិស្សស្រី (សុទ្ធតែប្រុស) មាន C(5, 3) = 10 ។ ដូចនេះ 84 - 10 = 74 ។<br/>ចម្លើយ 112 = C(4, 1) &times; C(8, 2) រាប់ក្រុមដែលមានសិស្សស្រី 2 ឬ 3 នាក់ ច្រើនជាងម្តង។</p>" // end Q6
+        },
+        { // Q7 arrangement: three different posts
+            "q": "ក្លឹបមួយមានសមាជិក 10 នាក់។ គេត្រូវជ្រើសរើសប្រធាន 1 នាក់ អនុប្រធាន 1 នាក់ និងលេខាធិការ 1 នាក់ ហើយសមាជិកម្នាក់កាន់បានតែមុខតំណែងមួយ។ តើគេអាចជ្រើសរើសបានប៉ុន្មានរបៀប?",
+            "a": [
+                {"option": "120", "correct": false},
+                {"option": "720", "correct": true},
+                {"option": "1000", "correct": false} // A(10, 3)
+            ],
+            "correct": "<p><span>ពូកែណាស់!</span>អ្នកឆ្លើយបានត្រឹមត្រូវ។</p>",
+            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>ចម្លើយត្រឹមត្រូវគឺ A(10, 3) = 720 របៀប។<br/>មុខតំណែងទាំងបីខុសគ្នា ដូចនេះលំដាប់សំខាន់ ហើយម្នាក់កាន់បានតែមួយតំណែង ដូចនេះគ្មានការជ្រើសមនុស្សដដែលទេ៖ នេះជាចម្លាស់ 3 ធាតុក្នុងចំណោម 10 ធាតុ។<br/>A(10, 3) = 10 &times; 9 &times; 8 = 720 ។<br/>C(10, 3) = 120 មិនគិតលំដាប់ ហើយ 10<sup>3</sup> = 1000 ឲ្យម្នាក់កាន់បានច្រើនតំណែង។</p>" // end Q7
+        },
+        { // Q8 digits that may repeat
+            "q": "ដោយប្រើលេខ 1, 2, 3, 4, 5 ដែលលេខនីមួយៗអាចប្រើបានច្រើនដង តើគេអាចសរសេរចំនួនគូមាន\u200B 3 ខ្ទង់បានប៉ុន្មាន?",
+            "a": [
+                {"option": "24", "correct": false},
+                {"option": "50", "correct": true} // 5 x 5 x 2
+            ],
+            "correct": "<p><span>អស្ចារ្យ!</span>អ្នកពូកែគិតណាស់។</p>",
+            "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ 50 ចំនួន។<br/>លំដាប់នៃខ្ទង់សំខាន់ (124 និង 214 ជាចំនួនខុសគ្នា) ហើយលេខអាចប្រើដដែលបាន។<br/>ខ្ទង់រាយត្រូវជាលេខគូ គឺ 2 ឬ 4 ៖ 2 របៀប។ ខ្ទង់រយ និងខ្ទង់ដប់ នីមួយៗមាន 5 របៀប។<br/>តាមគោលការណ៍ផលគុណ គេបាន 5 &times; 5 &times; 2 = 50 ។ ចំនួន 24 = 2 &times; 4 &times; 3 ជាករណីលេខខុសៗគ្នា ដែលសំណួរមិនបានទាមទារ។</p>" // end Q8
+        },
+        { // Q9 permutation with two books side by side
+            "q": "គេរៀបសៀវភៅ 5 ក្បាលផ្សេងៗគ្នាលើធ្នើមួយជាជួរ។ តើគេអាចរៀបបានប៉ុន្មានរបៀប បើសៀវភៅគណិតវិទ្យា និងសៀវភៅរូបវិទ្យាត្រូវនៅជាប់គ្នា?",
+            "a": [
+                {"option": "48", "correct": true},
+                {"option": "24", "correct": false} // 4! x 2!
+            ],
+            "correct": "<p><span>ល្អណាស់!</span>អ្នកឆ្លើយបានត្រឹមត្រូវ។</p>",
+            "incorrect": "<p><span>ប្រយ័ត្ន!</span>ចម្លើយត្រឹមត្រូវគឺ 48 របៀប។<br/>ក្នុងការរៀបជាជួរ លំដាប់សំខាន់ ហើយសៀវភៅនីមួយៗប្រើតែម្តង (គ្មានការយកដដែល)។<br/>ចាត់ទុកសៀវភៅពីរក្បាលដែលនៅជាប់គ្នាជាដុំមួយ៖ ដុំនោះ និងសៀវភៅ 3 ក្បាលទៀតជាវត្ថុ 4 ដែលរៀបបាន 4! = 24 របៀប។<br/>ក្នុងដុំនោះ សៀវភៅទាំងពីរអាចប្តូរកន្លែងគ្នាបាន 2! = 2 របៀប។ ដូចនេះ 24 &times; 2 = 48 ។</p>" // end Q9
+        },
+        { // Q10 a coefficient of a binomial expansion
+            "q": "តាមរូបមន្តទ្វេធាញូតុន <img src='img/3.png' height='30px'/> ចំពោះចំនួនគត់ n &ge; 1 ។ រកមេគុណនៃ x<sup>3</sup> ក្នុងការពន្លាត (x + 2)<sup>5</sup> ។",
+            "a": [
+                {"option": "40", "correct": true},
+                {"option": "10", "correct": false},
+                {"option": "80", "correct": false} // C(5, 2) x 2^2
+            ],
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកពូកែគិតណាស់។</p>",
+            "incorrect": "<p><span>មិនមែនទេ!</span>ចម្លើយត្រឹមត្រូវគឺ 40 ។<br/>ចំពោះ a = x, b = 2 និង n = 5 តួនីមួយៗនៃការពន្លាតគឺ C(5, k)x<sup>5-k</sup>2<sup>k</sup> ដែល k = 0, 1, ..., 5 ។<br/>តួមាន x<sup>3</sup> កាលណា 5 - k = 3 គឺ k = 2 ។ មេគុណរបស់វាគឺ C(5, 2) &times; 2<sup>2</sup> = 10 &times; 4 = 40 ។<br/>កុំភ្លេចកត្តា 2<sup>2</sup> ហើយកត្តានោះមិនមែន 2<sup>3</sup> ទេ ព្រោះលេខ 2 មានស្វ័យគុណ k = 2 រីឯ x មានស្វ័យគុណ 5 - k = 3 ។</p>" // end Q10
+        },
+        { // Q11 verdict: the term free of x
+            "q": "សិស្សម្នាក់រកតួមិនអាស្រ័យនឹង x ក្នុងការពន្លាត (x<sup>2</sup> + <sup>1</sup>&frasl;<sub>x</sub>)<sup>6</sup> ដែល x &ne; 0 ហើយបានលទ្ធផល 20 ។<br/>តើលទ្ធផលនេះត្រូវ ឬខុស?",
+            "a": [
+                {"option": "ត្រូវ", "correct": false},
+                {"option": "ខុស", "correct": true} // the term is 15
+            ],
+            "correct": "<p><span>ពូកែណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
+            "incorrect": "<p><span>ខុសហើយ!</span>លទ្ធផលនេះខុស៖ តួមិនអាស្រ័យនឹង x ស្មើ 15 ។<br/>តាម\u200B <img src='img/3.png' height='30px'/> ដែល a = x<sup>2</sup> និង b = <sup>1</sup>&frasl;<sub>x</sub> តួនីមួយៗគឺ C(6, k)(x<sup>2</sup>)<sup>6-k</sup>x<sup>-k</sup> = C(6, k)x<sup>12-3k</sup> ។<br/>តួនោះមិនអាស្រ័យនឹង x កាលណា 12 - 3k = 0 គឺ k = 4 ។ ដូចនេះតួនោះគឺ C(6, 4) = 15 ។<br/>20 = C(6, 3) ជាមេគុណនៃតួកណ្តាល 20x<sup>3</sup> ដែលនៅអាស្រ័យនឹង x ។</p>" // end Q11
+        },
+        { // Q12 verdict: Pascal's rule
+            "q": "សំណើ៖ C(9, 4) + C(9, 5) = C(10, 5) ។<br/>តើសំណើនេះពិត ឬមិនពិត?",
             "a": [
                 {"option": "ពិត", "correct": true},
-                {"option": "មិនពិត", "correct": false}
+                {"option": "មិនពិត", "correct": false} // Pascal's rule
             ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span> អ្នកឆ្លើយបានល្អណាស់។</p>",
-            "incorrect": "<p><span>មិនទាន់ត្រូវទេ!</span> ការជ្រើសរើស r ធាតុពី n ធាតុ គឺដូចគ្នានឹងការទុក n - r ធាតុដែលនៅសល់ចោល។ ដូចនេះ C(n, r) = C(n, n - r) ។ សេចក្តីនេះពិត។</p>" // end of question
+            "correct": "<p><span>អស្ចារ្យ!</span>បន្តខិតខំដូច្នេះទៀត។</p>",
+            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>សំណើនេះពិត។<br/>តាមរូបមន្តប៉ាស្កាល់ C(n, p - 1) + C(n, p) = C(n + 1, p) ចំពោះចំនួនគត់ 1 &le; p &le; n ។ យក n = 9 និង p = 5 គេបាន C(9, 4) + C(9, 5) = C(10, 5) ។<br/>ផ្ទៀងផ្ទាត់៖ C(9, 4) = C(9, 5) = 126 ហើយ 126 + 126 = 252 = C(10, 5) ។</p>" // end Q12
+        },
+        { // Q13 sum of the coefficients
+            "q": "គេពន្លាត (2x - 3)<sup>5</sup> ជាពហុធានៃ x ។ តើផលបូកមេគុណទាំងអស់នៃពហុធានោះស្មើប៉ុន្មាន?",
+            "a": [
+                {"option": "32", "correct": false},
+                {"option": "-1", "correct": true},
+                {"option": "3125", "correct": false} // value at x = 1
+            ],
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
+            "incorrect": "<p><span>អូ៎!</span>ចម្លើយត្រឹមត្រូវគឺ -1 ។<br/>តាម\u200B <img src='img/3.png' height='30px'/> ដែល a = 2x, b = -3 និង n = 5 ការពន្លាតជាពហុធា P(x) = c<sub>0</sub> + c<sub>1</sub>x + ... + c<sub>5</sub>x<sup>5</sup> ។<br/>ផលបូកមេគុណ c<sub>0</sub> + c<sub>1</sub> + ... + c<sub>5</sub> = P(1) = (2 &times; 1 - 3)<sup>5</sup> = (-1)<sup>5</sup> = -1 ។<br/>32 = 2<sup>5</sup> ជាផលបូកនៃ C(5, k) តែប៉ុណ្ណោះ ហើយ 3125 = (2 + 3)<sup>5</sup> ភ្លេចសញ្ញាដកនៃ -3 ។</p>" // end Q13
+        },
+        { // Q14 verdict: C(n, p) = C(n, n - p)
+            "q": "ដើម្បីគណនា C(20, 17) សិស្សម្នាក់សរសេរ C(20, 17) = C(20, 3) = <sup>20 &times; 19 &times; 18</sup>&frasl;<sub>3 &times; 2 &times; 1</sub> = 1140 ។<br/>តើលទ្ធផលនេះត្រូវ ឬខុស?",
+            "a": [
+                {"option": "ត្រូវ", "correct": true},
+                {"option": "ខុស", "correct": false}
+            ],
+            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
+            "incorrect": "<p><span>មិនមែនទេ!</span>លទ្ធផលនេះត្រូវ។<br/>ក្នុងបន្សំ លំដាប់មិនសំខាន់ ហើយគ្មានធាតុណាត្រូវបានយកពីរដង៖ ការជ្រើស p ធាតុក្នុងចំណោម n ធាតុ កំណត់ n - p ធាតុដែលនៅសល់តែមួយគត់។ ដូចនេះ C(n, p) = C(n, n - p) ចំពោះ 0 &le; p &le; n ។<br/>គេបាន C(20, 17) = C(20, 3) = <sup>20 &times; 19 &times; 18</sup>&frasl;<sub>6</sub> = <sup>6840</sup>&frasl;<sub>6</sub> = 1140 ។</p>" // end Q14
+        },
+        { // Q15 permutation with repeated digits
+            "q": "គេមានបណ្ណ 6 សន្លឹកដែលសរសេរលេខ 1, 1, 1, 2, 2, 3 ។ គេរៀបបណ្ណទាំង 6 សន្លឹកជាជួរ ដើម្បីបង្កើតចំនួនមាន 6 ខ្ទង់។ តើគេបានចំនួនខុសៗគ្នាប៉ុន្មាន?",
+            "a": [
+                {"option": "720", "correct": false},
+                {"option": "60", "correct": true} // 6!/(3! 2!)
+            ],
+            "correct": "<p><span>ពូកែណាស់!</span>អ្នកពូកែគិតណាស់។</p>",
+            "incorrect": "<p><span>ស្តាយណាស់!</span>ចម្លើយត្រឹមត្រូវគឺ 60 ចំនួន។<br/>ក្នុងការរៀបជាជួរ លំដាប់សំខាន់ ហើយបណ្ណនីមួយៗប្រើតែម្តង ប៉ុន្តែបណ្ណលេខ 1 ទាំងបីសន្លឹក និងបណ្ណលេខ 2 ទាំងពីរសន្លឹក មើលទៅដូចគ្នា។<br/>6! = 720 រាប់ចំនួននីមួយៗច្រើនដង៖ ការប្តូរបណ្ណលេខ 1 ជាមួយគ្នា (3! របៀប) ឬបណ្ណលេខ 2 ជាមួយគ្នា (2! របៀប) មិនប្តូរចំនួនទេ។<br/>ដូចនេះ <sup>6!</sup>&frasl;<sub>3! &times; 2!</sub> = <sup>720</sup>&frasl;<sub>12</sub> = 60 ។</p>" // end Q15
         }
     ]
 };
