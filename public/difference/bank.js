@@ -22,7 +22,7 @@ var quizJSON = {
                 {"option": "ចម្លើយនៃ (E) ដែលផ្ទៀងផ្ទាត់ y(0) = 4 គឺ y = e<sup>2x</sup> + 3", "correct": true} // all three
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>អ្នកពូកែគិតណាស់។</p>",
-            "incorrect": "<p><span>ប្រយ័ត្ន!</span>សំណើទាំងបីសុទ្ធតែពិត ត្រូវជ្រើសរើសទាំងបី។<br/>ចំពោះ y = 3 គេបាន y' = 0 និង 2 &times; 3 - 6 = 0 ដូចនេះ y = 3 ផ្ទៀងផ្ទាត់ (E) ។<br/>បើ y<sub>1</sub>' = 2y<sub>1</sub> - 6 និង y<sub>2</sub>' = 2y<sub>2</sub> - 6 នោះដកអង្គនឹងអង្គ គេបាន (y<sub>1</sub> - y<sub>2</sub>)' = 2(y<sub>1</sub> - y<sub>2</sub>) ។<br/>ចម្លើយទូទៅនៃ (E) គឺ \u200By = Ce<sup>2x</sup> + 3 ដែល C ជាចំនួនថេរ។ y(0) = C + 3 = 4 នាំឲ្យ C = 1 ដូចនេះ y = e<sup>2x</sup> + 3 ។</p>" // end Q1
+            "incorrect": "<p><span>ប្រយ័ត្ន!</span>សំណើទាំងបីសុទ្ធតែពិត ត្រូវជ្រើសរើសទាំងបី។<br/>ចំពោះ y = 3 គេបាន y' = 0 និង 2 &times; 3 - 6 = 0 ដូចនេះ y = 3 ផ្ទៀងផ្ទាត់ (E) ។<br/>បើ y<sub>1</sub>' = 2y<sub>1</sub> - 6 និង y<sub>2</sub>' = 2y<sub>2</sub> - 6 នោះដកអង្គនិងអង្គ គេបាន (y<sub>1</sub> - y<sub>2</sub>)' = 2(y<sub>1</sub> - y<sub>2</sub>) ។<br/>ចម្លើយទូទៅនៃ (E) គឺ \u200By = Ce<sup>2x</sup> + 3 ដែល C ជាចំនួនថេរ។ y(0) = C + 3 = 4 នាំឲ្យ C = 1 ដូចនេះ y = e<sup>2x</sup> + 3 ។</p>" // end Q1
         },
         { // Q2 y' + ay = 0
             "q": "ចម្លើយទូទៅនៃសមីការឌីផេរ៉ង់ស្យែល 2y' + 3y = 0 គឺ (C ជាចំនួនថេរ)៖",
@@ -34,13 +34,13 @@ var quizJSON = {
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ \u200By = Ce<sup>-3x/2</sup> ។<br/>ចែកអង្គទាំងពីរនឹង 2 គេបាន y' + <sup>3</sup>&frasl;<sub>2</sub>y = 0 ពោលគឺ y' = -<sup>3</sup>&frasl;<sub>2</sub>y ។<br/>ចម្លើយទូទៅនៃ y' + ay = 0 គឺ y = Ce<sup>-ax</sup> ហើយនៅទីនេះ a = <sup>3</sup>&frasl;<sub>2</sub> មិនមែន <sup>2</sup>&frasl;<sub>3</sub> ទេ។</p>" // end Q2
         },
         { // Q3 verdict: initial condition away from 0
-            "q": "សិស្សម្នាក់ដោះស្រាយសមីការ y' = 3y ដែលផ្ទៀងផ្ទាត់លក្ខខណ្ឌដើម y(1) = 2 ហើយរកបាន y = 2e<sup>3x</sup> ។ តើលទ្ធផលនេះត្រូវ ឬខុស?",
+            "q": "សិស្សម្នាក់រកចម្លើយនៃសមីការ y' = 3y ដែលផ្ទៀងផ្ទាត់លក្ខខណ្ឌដើម y(1) = 2 ហើយបានលទ្ធផល y = 2e<sup>3x</sup> ។ តើលទ្ធផលនេះត្រូវ ឬខុស?",
             "a": [
                 {"option": "ត្រូវ", "correct": false},
                 {"option": "ខុស", "correct": true} // y(1) = 2e^3
             ],
             "correct": "<p><span>ល្អណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
-            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>លទ្ធផលនេះខុស ព្រោះ y = 2e<sup>3x</sup> ឲ្យ y(1) = 2e<sup>3</sup> មិនស្មើ 2 ទេ។<br/>ចម្លើយទូទៅគឺ y = Ce<sup>3x</sup> ។ y(1) = Ce<sup>3</sup> = 2 នាំឲ្យ C = 2e<sup>-3</sup> ។<br/>ដូចនេះ y = 2e<sup>3x - 3</sup> = 2e<sup>3(x - 1)</sup> ។ គេមិនអាចយក 2 ជាតម្លៃនៃ C ដោយផ្ទាល់បានទេ ព្រោះលក្ខខណ្ឌដើមឲ្យនៅត្រង់ x = 1 មិនមែនត្រង់ x = 0 ទេ។</p>" // end Q3
+            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>លទ្ធផលនេះខុស ព្រោះ y = 2e<sup>3x</sup> ឲ្យ y(1) = 2e<sup>3</sup> មិនស្មើ 2 ទេ។<br/>ចម្លើយទូទៅគឺ y = Ce<sup>3x</sup> ។ y(1) = Ce<sup>3</sup> = 2 នាំឲ្យ C = 2e<sup>-3</sup> ។<br/>ដូចនេះ y = 2e<sup>3x - 3</sup> = 2e<sup>3(x - 1)</sup> ។ គេមិនអាចយក 2 ជាតម្លៃនៃ C ដោយផ្ទាល់បានទេ ព្រោះគេឲ្យលក្ខខណ្ឌដើមត្រង់ x = 1 មិនមែនត្រង់ x = 0 ទេ។</p>" // end Q3
         },
         { // Q4 separable, with an initial condition
             "q": "គេឲ្យសមីការឌីផេរ៉ង់ស្យែល yy' = x ។ រកចម្លើយ y > 0 នៃសមីការនេះ ដែលផ្ទៀងផ្ទាត់ y(0) = 2 ។",
@@ -60,7 +60,7 @@ var quizJSON = {
                 {"option": "y = Ae<sup>x</sup> + Be<sup>-2x</sup>", "correct": false}
             ],
             "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
-            "incorrect": "<p><span>មិនមែនទេ!</span>ចម្លើយត្រឹមត្រូវគឺ y = Ae<sup>x/2</sup> + Be<sup>-x</sup> ។<br/>សមីការសម្គាល់ 2r<sup>2</sup> + r - 1 = 0 មាន &Delta; = 1<sup>2</sup> - 4 &times; 2 &times; (-1) = 9 ។<br/>r<sub>1</sub> = (-1 + 3)/4 = <sup>1</sup>&frasl;<sub>2</sub> និង r<sub>2</sub> = (-1 - 3)/4 = -1 ។ ត្រូវចែកនឹង 2a = 4 មិនមែនចែកនឹង 2 ទេ។<br/>សមីការសម្គាល់មានឫសពិតពីរផ្សេងគ្នា ដូចនេះចម្លើយទូទៅគឺ y = Ae<sup>x/2</sup> + Be<sup>-x</sup> ។" // end Q5
+            "incorrect": "<p><span>មិនមែនទេ!</span>ចម្លើយត្រឹមត្រូវគឺ y = Ae<sup>x/2</sup> + Be<sup>-x</sup> ។<br/>សមីការសម្គាល់ 2r<sup>2</sup> + r - 1 = 0 មាន &Delta; = 1<sup>2</sup> - 4 &times; 2 &times; (-1) = 9 ។<br/>r<sub>1</sub> = (-1 + 3)/4 = <sup>1</sup>&frasl;<sub>2</sub> និង r<sub>2</sub> = (-1 - 3)/4 = -1 ។ ក្នុងរូបមន្តឫស ត្រូវចែកនឹង 2 &times; 2 = 4 (ពីរដងនៃមេគុណរបស់ r<sup>2</sup>) មិនមែនចែកនឹង 2 ទេ។<br/>សមីការសម្គាល់មានឫសពិតពីរផ្សេងគ្នា ដូចនេះចម្លើយទូទៅគឺ y = Ae<sup>x/2</sup> + Be<sup>-x</sup> ។" // end Q5
         },
         { // Q6 all true: y'' + 4y = 0
             "q": "គេឲ្យសមីការឌីផេរ៉ង់ស្យែល (E) : y'' + 4y = 0 ។ តើសំណើណាខ្លះខាងក្រោមពិត? (ជ្រើសរើសចម្លើយត្រឹមត្រូវទាំងអស់)",
@@ -81,7 +81,7 @@ var quizJSON = {
                 {"option": "y = (Ax + B)e<sup>3x</sup>", "correct": true} // double root 3
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>អ្នកឆ្លើយបានត្រឹមត្រូវ។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ y = (Ax + B)e<sup>3x</sup> ។<br/>សមីការសម្គាល់ r<sup>2</sup> - 6r + 9 = (r - 3)<sup>2</sup> = 0 មាន &Delta; = 36 - 36 = 0 ដូចនេះវាមានឫសឌុប r = 3 ។<br/>ចំពោះឫសឌុប r ចម្លើយទូទៅគឺ y = (Ax + B)e<sup>rx</sup> ។<br/>កន្សោម Ae<sup>3x</sup> + Be<sup>3x</sup> = (A + B)e<sup>3x</sup> មានចំនួនថេរតែមួយ ដូចនេះវាមិនមែនជាចម្លើយទូទៅទេ។</p>" // end Q7
+            "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ y = (Ax + B)e<sup>3x</sup> ។<br/>សមីការសម្គាល់ r<sup>2</sup> - 6r + 9 = (r - 3)<sup>2</sup> = 0 មាន &Delta; = 36 - 36 = 0 ដូចនេះវាមានឫសឌុប r = 3 ។<br/>ចំពោះឫសឌុប r ចម្លើយទូទៅគឺ y = (Ax + B)e<sup>rx</sup> ។<br/>កន្សោម Ae<sup>3x</sup> + Be<sup>3x</sup> = (A + B)e<sup>3x</sup> អាស្រ័យតែនឹងចំនួនថេរមួយគត់ A + B ដូចនេះវាមិនមែនជាចម្លើយទូទៅទេ។</p>" // end Q7
         },
         { // Q8 complex roots
             "q": "រកចម្លើយទូទៅនៃសមីការឌីផេរ៉ង់ស្យែល y'' - 2y' + 5y = 0 (A, B ជាចំនួនថេរ)។",
@@ -91,7 +91,7 @@ var quizJSON = {
                 {"option": "y = e<sup>x</sup>(A cos 2x + B sin 2x)", "correct": true} // roots 1 + 2i, 1 - 2i
             ],
             "correct": "<p><span>ពូកែណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
-            "incorrect": "<p><span>ស្តាយណាស់!</span>ចម្លើយត្រឹមត្រូវគឺ y = e<sup>x</sup>(A cos 2x + B sin 2x) ។<br/>សមីការសម្គាល់ r<sup>2</sup> - 2r + 5 = 0 មាន &Delta; = 4 - 20 = -16 = (4i)<sup>2</sup> ។<br/>ឫសកុំផ្លិចឆ្លាស់ពីរគឺ r<sub>1</sub> = (2 + 4i)/2 = 1 + 2i និង r<sub>2</sub> = 1 - 2i ។<br/>ចំពោះឫស &alpha; + i&beta; និង &alpha; - i&beta; ចម្លើយទូទៅគឺ y = e<sup>&alpha;x</sup>(A cos &beta;x + B sin &beta;x) ដែលនៅទីនេះ &alpha; = 1 និង &beta; = 2 ។</p>" // end Q8
+            "incorrect": "<p><span>ស្តាយណាស់!</span>ចម្លើយត្រឹមត្រូវគឺ y = e<sup>x</sup>(A cos 2x + B sin 2x) ។<br/>សមីការសម្គាល់ r<sup>2</sup> - 2r + 5 = 0 មាន &Delta; = 4 - 20 = -16 = (4i)<sup>2</sup> ។<br/>សមីការសម្គាល់មានឫសពីរជាចំនួនកុំផ្លិចឆ្លាស់គ្នា៖ r<sub>1</sub> = (2 + 4i)/2 = 1 + 2i និង r<sub>2</sub> = 1 - 2i ។<br/>ចំពោះឫស &alpha; + i&beta; និង &alpha; - i&beta; ចម្លើយទូទៅគឺ y = e<sup>&alpha;x</sup>(A cos &beta;x + B sin &beta;x) ដែលនៅទីនេះ &alpha; = 1 និង &beta; = 2 ។</p>" // end Q8
         },
         { // Q9 verdict: b negative
             "q": "សំណើ៖ បើ b < 0 នោះសមីការសម្គាល់នៃសមីការឌីផេរ៉ង់ស្យែល y'' + ay' + by = 0 មានឫសពិតពីរផ្សេងគ្នាជានិច្ច ទោះបី a ជាចំនួនពិតណាក៏ដោយ។ តើសំណើនេះពិត ឬមិនពិត?",

@@ -15,7 +15,7 @@ var quizJSON = {
     },
     "questions": [
         { // Q1 sample space
-            "q": "គ្រួសារមួយមានកូន 3 នាក់ ហើយកូននីមួយៗជាប្រុស ឬស្រី។ គេកត់ភេទរបស់កូនទាំងបីតាមលំដាប់អាយុ ពីកូនច្បងដល់កូនពៅ។ តើលំហសំណាក S មានធាតុប៉ុន្មាន?",
+            "q": "គ្រួសារមួយមានកូន 3 នាក់ ហើយកូននីមួយៗជាប្រុស ឬស្រី។ គេកត់ត្រាភេទរបស់កូនទាំងបីតាមលំដាប់អាយុ ពីកូនច្បងដល់កូនពៅ។ តើលំហសំណាក S មានធាតុប៉ុន្មាន?",
             "a": [
                 {"option": "8", "correct": true},
                 {"option": "6", "correct": false},
@@ -74,13 +74,13 @@ var quizJSON = {
             "incorrect": "<p><span>ស្តាយណាស់!</span>ចម្លើយត្រឹមត្រូវគឺ <sup>5</sup>&frasl;<sub>7</sub> ។<br/>តាង G : &laquo;សិស្សស្រី&raquo; និង V : &laquo;ពាក់វ៉ែនតា&raquo; ។ គេរកប្រូបាបមានលក្ខខណ្ឌ P(G | V) ។<br/>សិស្សពាក់វ៉ែនតាមាន 10 + 4 = 14 នាក់ ក្នុងនោះសិស្សស្រី 10 នាក់ ដូចនេះ P(G | V) = P(G &cap; V)/P(V) = <sup>10</sup>&frasl;<sub>14</sub> = <sup>5</sup>&frasl;<sub>7</sub> ។<br/>តម្លៃ <sup>5</sup>&frasl;<sub>9</sub> = <sup>10</sup>&frasl;<sub>18</sub> គឺ P(V | G) ដែលដាក់លក្ខខណ្ឌបញ្ច្រាស ហើយ <sup>1</sup>&frasl;<sub>3</sub> = <sup>10</sup>&frasl;<sub>30</sub> គឺ P(G &cap; V) ។</p>" // end Q6
         },
         { // Q7 successive draws without replacement
-            "q": "ថង់មួយមានប៊ូលពណ៌ក្រហម 3 និងប៊ូលពណ៌ស 2 ។ គេចាប់យកប៊ូលម្តងមួយ ពីរដងជាប់គ្នា ដោយមិនដាក់ប៊ូលទីមួយត្រឡប់ចូលវិញ។ រកប្រូបាបដែលប៊ូលទាំងពីរមានពណ៌ក្រហម។",
+            "q": "ថង់មួយមានប៊ូលពណ៌ក្រហម 3 និងប៊ូលពណ៌ស 2 ។ គេចាប់យកប៊ូលម្តងមួយដោយចៃដន្យ ពីរដងជាប់គ្នា ដោយមិនដាក់ប៊ូលទីមួយត្រឡប់ចូលវិញ។ រកប្រូបាបដែលប៊ូលទាំងពីរមានពណ៌ក្រហម។",
             "a": [
                 {"option": "<sup>3</sup>&frasl;<sub>10</sub>", "correct": true},
                 {"option": "<sup>9</sup>&frasl;<sub>25</sub>", "correct": false} // the bag holds 4 balls at the second draw
             ],
             "correct": "<p><span>ល្អណាស់!</span>អ្នកពូកែគិតណាស់។</p>",
-            "incorrect": "<p><span>អូ៎!</span>ចម្លើយត្រឹមត្រូវគឺ <sup>3</sup>&frasl;<sub>10</sub> ។<br/>តាង R<sub>1</sub> : &laquo;ប៊ូលទីមួយពណ៌ក្រហម&raquo; និង R<sub>2</sub> : &laquo;ប៊ូលទីពីរពណ៌ក្រហម&raquo; ។<br/>បន្ទាប់ពីចាប់បានប៊ូលក្រហមមួយ ថង់នៅសល់ប៊ូល 4 ដែលក្នុងនោះពណ៌ក្រហម 2 ដូចនេះ P(R<sub>2</sub> | R<sub>1</sub>) = <sup>2</sup>&frasl;<sub>4</sub> ។<br/>P(R<sub>1</sub> &cap; R<sub>2</sub>) = P(R<sub>1</sub>) &times; P(R<sub>2</sub> | R<sub>1</sub>) = <sup>3</sup>&frasl;<sub>5</sub> &times; <sup>2</sup>&frasl;<sub>4</sub> = <sup>3</sup>&frasl;<sub>10</sub> ។ តម្លៃ <sup>9</sup>&frasl;<sub>25</sub> = <sup>3</sup>&frasl;<sub>5</sub> &times; <sup>3</sup>&frasl;<sub>5</sub> ត្រូវតែកាលណាគេដាក់ប៊ូលទីមួយត្រឡប់ចូលវិញ។</p>" // end Q7
+            "incorrect": "<p><span>អូ៎!</span>ចម្លើយត្រឹមត្រូវគឺ <sup>3</sup>&frasl;<sub>10</sub> ។<br/>តាង R<sub>1</sub> : &laquo;ប៊ូលទីមួយពណ៌ក្រហម&raquo; និង R<sub>2</sub> : &laquo;ប៊ូលទីពីរពណ៌ក្រហម&raquo; ។<br/>បន្ទាប់ពីចាប់បានប៊ូលក្រហមមួយ ថង់នៅសល់ប៊ូល 4 ដែលក្នុងនោះពណ៌ក្រហម 2 ដូចនេះ P(R<sub>2</sub> | R<sub>1</sub>) = <sup>2</sup>&frasl;<sub>4</sub> ។<br/>P(R<sub>1</sub> &cap; R<sub>2</sub>) = P(R<sub>1</sub>) &times; P(R<sub>2</sub> | R<sub>1</sub>) = <sup>3</sup>&frasl;<sub>5</sub> &times; <sup>2</sup>&frasl;<sub>4</sub> = <sup>3</sup>&frasl;<sub>10</sub> ។ តម្លៃ <sup>9</sup>&frasl;<sub>25</sub> = <sup>3</sup>&frasl;<sub>5</sub> &times; <sup>3</sup>&frasl;<sub>5</sub> ជាចម្លើយនៃករណីដែលគេដាក់ប៊ូលទីមួយត្រឡប់ចូលវិញ។</p>" // end Q7
         },
         { // Q8 independence inside the union formula
             "q": "A និង B ជាព្រឹត្តិការណ៍ឯករាជ្យពីរ ដែល P(A) = 0.4 និង P(A &cup; B) = 0.7 ។ គណនា P(B) ។",
@@ -90,7 +90,7 @@ var quizJSON = {
                 {"option": "P(B) = 0.5", "correct": true}
             ],
             "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
-            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>ចម្លើយត្រឹមត្រូវគឺ P(B) = 0.5 ។<br/>តាង p = P(B) ។ ដោយ A និង B ឯករាជ្យ គេបាន P(A &cap; B) = P(A) &times; P(B) = 0.4p ។<br/>P(A &cup; B) = P(A) + P(B) - P(A &cap; B) នាំឲ្យ 0.7 = 0.4 + p - 0.4p = 0.4 + 0.6p ដូចនេះ p = 0.3/0.6 = 0.5 ។<br/>តម្លៃ 0.3 ត្រូវតែកាលណា A &cap; B = &empty; ប៉ុន្តែព្រឹត្តិការណ៍ឯករាជ្យពីរដែលមានប្រូបាបវិជ្ជមាន តែងតែមាន P(A &cap; B) > 0 ។</p>" // end Q8
+            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>ចម្លើយត្រឹមត្រូវគឺ P(B) = 0.5 ។<br/>តាង p = P(B) ។ ដោយ A និង B ឯករាជ្យ គេបាន P(A &cap; B) = P(A) &times; P(B) = 0.4p ។<br/>P(A &cup; B) = P(A) + P(B) - P(A &cap; B) នាំឲ្យ 0.7 = 0.4 + p - 0.4p = 0.4 + 0.6p ដូចនេះ p = 0.3/0.6 = 0.5 ។<br/>តម្លៃ 0.3 ជា P(B) កាលណា A &cap; B = &empty; ប៉ុន្តែព្រឹត្តិការណ៍ឯករាជ្យពីរដែលមានប្រូបាបវិជ្ជមាន តែងតែមាន P(A &cap; B) > 0 ។ តម្លៃ 0.75 = 0.3/0.4 កើតពីការចែកនឹង P(A) ជំនួសឲ្យ 1 - P(A) = 0.6 ។</p>" // end Q8
         },
         { // Q9 verdict: independence passes to the complement
             "q": "សំណើ៖ បើ A និង B ជាព្រឹត្តិការណ៍ឯករាជ្យ ហើយ C ជាព្រឹត្តិការណ៍ផ្ទុយនៃ B នោះ A និង C ក៏ជាព្រឹត្តិការណ៍ឯករាជ្យដែរ។ តើសំណើនេះពិត ឬមិនពិត?",
@@ -112,14 +112,14 @@ var quizJSON = {
             "incorrect": "<p><span>ប្រយ័ត្ន!</span>ចម្លើយត្រឹមត្រូវគឺ 3.2% ។<br/>តាង M<sub>1</sub>, M<sub>2</sub> : &laquo;ផលិតផលមកពីម៉ាស៊ីន M<sub>1</sub>, M<sub>2</sub>&raquo; និង D : &laquo;ផលិតផលខូច&raquo; ។ M<sub>1</sub> និង M<sub>2</sub> មិនអាចកើតឡើងព្រមគ្នា ហើយមួយក្នុងចំណោមវាតែងតែកើតឡើង។<br/>តាមរូបមន្តប្រូបាបសរុប P(D) = P(M<sub>1</sub>) &times; P(D | M<sub>1</sub>) + P(M<sub>2</sub>) &times; P(D | M<sub>2</sub>) = 0.6 &times; 0.02 + 0.4 &times; 0.05 = 0.032 = 3.2% ។<br/>3.5% ជាមធ្យមនៃ 2% និង 5% ដែលត្រូវតែកាលណាម៉ាស៊ីនទាំងពីរផលិតបានស្មើគ្នា ហើយ 7% = 2% + 5% មិនគិតចំណែកផលិតផលនៃម៉ាស៊ីននីមួយៗ។</p>" // end Q10
         },
         { // Q11 reversing the condition
-            "q": "ប្រអប់ទី១ មានប៊ូលពណ៌ក្រហម 3 និងប៊ូលពណ៌ស 1 ។ ប្រអប់ទី២ មានប៊ូលពណ៌ក្រហម 1 និងប៊ូលពណ៌ស 3 ។ គេជ្រើសប្រអប់មួយដោយចៃដន្យ (ប្រអប់នីមួយៗមានប្រូបាប <sup>1</sup>&frasl;<sub>2</sub>) រួចចាប់យកប៊ូលមួយពីប្រអប់នោះ។ ដោយដឹងថាប៊ូលដែលចាប់បានមានពណ៌ក្រហម រកប្រូបាបដែលវាមកពីប្រអប់ទី១។",
+            "q": "ប្រអប់ទី១ មានប៊ូលពណ៌ក្រហម 3 និងប៊ូលពណ៌ស 1 ។ ប្រអប់ទី២ មានប៊ូលពណ៌ក្រហម 2 និងប៊ូលពណ៌ស 2 ។ គេជ្រើសប្រអប់មួយដោយចៃដន្យ (ប្រអប់នីមួយៗមានប្រូបាប <sup>1</sup>&frasl;<sub>2</sub>) រួចចាប់យកប៊ូលមួយពីប្រអប់នោះ។ ដោយដឹងថាប៊ូលដែលចាប់បានមានពណ៌ក្រហម រកប្រូបាបដែលវាមកពីប្រអប់ទី១។",
             "a": [
                 {"option": "<sup>3</sup>&frasl;<sub>8</sub>", "correct": false},
-                {"option": "<sup>3</sup>&frasl;<sub>4</sub>", "correct": true},
-                {"option": "<sup>1</sup>&frasl;<sub>2</sub>", "correct": false} // divide by P(red)
+                {"option": "<sup>3</sup>&frasl;<sub>5</sub>", "correct": true},
+                {"option": "<sup>3</sup>&frasl;<sub>4</sub>", "correct": false} // divide by P(red), not P(red | box 1)
             ],
             "correct": "<p><span>ល្អណាស់!</span>បន្តខិតខំដូច្នេះទៀត។</p>",
-            "incorrect": "<p><span>មិនមែនទេ!</span>ចម្លើយត្រឹមត្រូវគឺ <sup>3</sup>&frasl;<sub>4</sub> ។<br/>តាង U : &laquo;ជ្រើសប្រអប់ទី១&raquo; និង R : &laquo;ចាប់បានប៊ូលពណ៌ក្រហម&raquo; ។ P(U &cap; R) = <sup>1</sup>&frasl;<sub>2</sub> &times; <sup>3</sup>&frasl;<sub>4</sub> = <sup>3</sup>&frasl;<sub>8</sub> ។<br/>តាមរូបមន្តប្រូបាបសរុប P(R) = <sup>1</sup>&frasl;<sub>2</sub> &times; <sup>3</sup>&frasl;<sub>4</sub> + <sup>1</sup>&frasl;<sub>2</sub> &times; <sup>1</sup>&frasl;<sub>4</sub> = <sup>1</sup>&frasl;<sub>2</sub> ។<br/>P(U | R) = P(U &cap; R)/P(R) = <sup>3</sup>&frasl;<sub>8</sub> &times; 2 = <sup>3</sup>&frasl;<sub>4</sub> ។ តម្លៃ <sup>3</sup>&frasl;<sub>8</sub> គឺ P(U &cap; R) ដែលមិនទាន់ចែកនឹង P(R) ។</p>" // end Q11
+            "incorrect": "<p><span>មិនមែនទេ!</span>ចម្លើយត្រឹមត្រូវគឺ <sup>3</sup>&frasl;<sub>5</sub> ។<br/>តាង U : &laquo;ជ្រើសប្រអប់ទី១&raquo; និង R : &laquo;ចាប់បានប៊ូលពណ៌ក្រហម&raquo; ។ P(U &cap; R) = P(U) &times; P(R | U) = <sup>1</sup>&frasl;<sub>2</sub> &times; <sup>3</sup>&frasl;<sub>4</sub> = <sup>3</sup>&frasl;<sub>8</sub> ។<br/>តាមរូបមន្តប្រូបាបសរុប P(R) = <sup>1</sup>&frasl;<sub>2</sub> &times; <sup>3</sup>&frasl;<sub>4</sub> + <sup>1</sup>&frasl;<sub>2</sub> &times; <sup>2</sup>&frasl;<sub>4</sub> = <sup>5</sup>&frasl;<sub>8</sub> ។<br/>P(U | R) = P(U &cap; R)/P(R) = <sup>3</sup>&frasl;<sub>8</sub> &times; <sup>8</sup>&frasl;<sub>5</sub> = <sup>3</sup>&frasl;<sub>5</sub> ។<br/>តម្លៃ <sup>3</sup>&frasl;<sub>4</sub> គឺ P(R | U) ដែលដាក់លក្ខខណ្ឌបញ្ច្រាស ហើយ <sup>3</sup>&frasl;<sub>8</sub> គឺ P(U &cap; R) ដែលមិនទាន់ចែកនឹង P(R) ។</p>" // end Q11
         },
         { // Q12 repeated trials
             "q": "គ្រាប់ពូជនីមួយៗដុះដោយប្រូបាប 0.8 ដោយមិនអាស្រ័យនឹងគ្រាប់ផ្សេងទៀត។ គេដាំគ្រាប់ពូជ 4 គ្រាប់។ រកប្រូបាបដែលមានគ្រាប់ពូជដុះ 3 គ្រាប់គត់។",
@@ -148,7 +148,7 @@ var quizJSON = {
                 {"option": "<sup>6</sup>&frasl;<sub>25</sub>", "correct": false} // C(2, 1) C(3, 1) / C(5, 2)
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>អ្នកពូកែគិតណាស់។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ P(X = 1) = <sup>3</sup>&frasl;<sub>5</sub> ។<br/>គេយកព្រមគ្នា (គ្មានលំដាប់ គ្មានការដាក់ត្រឡប់) ដូចនេះ n(S) = C(5, 2) = 10 ។<br/>X = 1 មានន័យថា ខូច 1 ដើមក្នុងចំណោម 2 និងល្អ 1 ដើមក្នុងចំណោម 3 ៖ C(2, 1) &times; C(3, 1) = 6 ករណី ដូចនេះ P(X = 1) = <sup>6</sup>&frasl;<sub>10</sub> = <sup>3</sup>&frasl;<sub>5</sub> ។<br/>ច្បាប់ប្រូបាបនៃ X គឺ P(X = 0) = <sup>3</sup>&frasl;<sub>10</sub>, P(X = 1) = <sup>6</sup>&frasl;<sub>10</sub>, P(X = 2) = <sup>1</sup>&frasl;<sub>10</sub> ។ តម្លៃ <sup>6</sup>&frasl;<sub>25</sub> = <sup>2</sup>&frasl;<sub>5</sub> &times; <sup>3</sup>&frasl;<sub>5</sub> គិតដូចជាមានការដាក់ត្រឡប់ និងរាប់តែលំដាប់មួយ។</p>" // end Q14
+            "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ P(X = 1) = <sup>3</sup>&frasl;<sub>5</sub> ។<br/>គេយកព្រមគ្នា (គ្មានលំដាប់ គ្មានការដាក់ត្រឡប់) ដូចនេះ n(S) = C(5, 2) = 10 ។<br/>X = 1 មានន័យថា ខូច 1 ដើមក្នុងចំណោម 2 និងល្អ 1 ដើមក្នុងចំណោម 3 ៖ C(2, 1) &times; C(3, 1) = 6 ករណី ដូចនេះ P(X = 1) = <sup>6</sup>&frasl;<sub>10</sub> = <sup>3</sup>&frasl;<sub>5</sub> ។<br/>ច្បាប់ប្រូបាបនៃ X គឺ P(X = 0) = <sup>3</sup>&frasl;<sub>10</sub>, P(X = 1) = <sup>6</sup>&frasl;<sub>10</sub>, P(X = 2) = <sup>1</sup>&frasl;<sub>10</sub> ។<br/>តម្លៃ <sup>3</sup>&frasl;<sub>10</sub> = <sup>2</sup>&frasl;<sub>5</sub> &times; <sup>3</sup>&frasl;<sub>4</sub> រាប់តែលំដាប់ &laquo;ខូចមុន ល្អក្រោយ&raquo; ដោយភ្លេចលំដាប់ &laquo;ល្អមុន ខូចក្រោយ&raquo; ។ តម្លៃ <sup>6</sup>&frasl;<sub>25</sub> = <sup>2</sup>&frasl;<sub>5</sub> &times; <sup>3</sup>&frasl;<sub>5</sub> គិតដូចជាមានការដាក់ត្រឡប់ និងរាប់តែលំដាប់មួយ។</p>" // end Q14
         },
         { // Q15 expectation from a table of the law
             "q": "អថេរចៃដន្យ X មានច្បាប់ប្រូបាបក្នុងតារាង\u200B <img src='img/4.png' height='30px'/> ដែល p<sub>i</sub> = P(X = x<sub>i</sub>) និង a ជាចំនួនពិត។ គណនាសង្ឃឹមគណិត E(X) ។",
