@@ -497,7 +497,9 @@ export function formulaInk(svg: string): { ink: Box; leastScale: number } {
       points.push(apply(m, [0, 0.2 * size]), apply(m, [0, -0.8 * size]));
       return;
     }
-    points.push(...shapePoints(element, m));
+    // The lines of a table have no width where the drawing step finds a formula's ink (its
+    // strokes are 0 wide there), so they take no part in where the formula is cropped.
+    if (element.tagName !== 'line') points.push(...shapePoints(element, m));
     if (element.tagName === 'path' && attributeOf(element, 'data-c') !== undefined) glyph(1);
     for (const child of element.childNodes) if (isElement(child)) walk(child, m);
   };
