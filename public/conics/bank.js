@@ -21,7 +21,7 @@ var quizJSON = {
                 {"option": "<img src='img/2.png' height='50px'/>", "correct": true} // opens to the left
             ],
             "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកឆ្លើយបានត្រឹមត្រូវ។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>រូបត្រឹមត្រូវគឺ\u200B <img src='img/2.png' height='50px'/> មិនមែន\u200B <img src='img/1.png' height='50px'/> ទេ។<br/>(P) មានរាង y<sup>2</sup> = 4px ដែល 4p = -8 នាំឲ្យ p = -2 ។<br/>ដូចនេះ (P) មានកំណុំ F(-2, 0) និងបន្ទាត់ប្រាប់ទិស (d): x = 2 ។<br/>ដោយ y<sup>2</sup> &ge; 0 នោះ -8x &ge; 0 ពោលគឺ x &le; 0 ៖ ប៉ារ៉ាបូលបើកទៅខាងឆ្វេង។</p>" // end Q1
+            "incorrect": "<p><span>ខុសហើយ!</span>រូបត្រឹមត្រូវគឺ\u200B <img src='img/2.png' height='50px'/> មិនមែន\u200B <img src='img/1.png' height='50px'/> ទេ។<br/>តាមរាង y<sup>2</sup> = 4px គេបាន 4p = -8 ពោលគឺ p = -2 ។<br/>ដូចនេះ (P) មានកំណុំ F(-2, 0) និងបន្ទាត់ប្រាប់ទិស (d): x = 2 ។<br/>ដោយ y<sup>2</sup> &ge; 0 នោះ -8x &ge; 0 ពោលគឺ x &le; 0 ដូចនេះប៉ារ៉ាបូលបើកទៅខាងឆ្វេង ហើយ (d) នៅខាងស្តាំអ័ក្សអរដោនេ។</p>" // end Q1
         },
         { // Q2 ellipse from its foci and the length of its major axis
             "q": "រកសមីការស្តង់ដានៃអេលីប (E) ដែលមានកំណុំ F(0, 2) និង F'(0, -2) ហើយមានប្រវែងអ័ក្សធំស្មើ 6 ។",
@@ -57,7 +57,7 @@ var quizJSON = {
                 {"option": "<img src='img/8.png' height='40px'/>", "correct": true} // transverse axis vertical
             ],
             "correct": "<p><span>ល្អណាស់!</span>អ្នកពូកែគិតណាស់។</p>",
-            "incorrect": "<p><span>ស្តាយណាស់!</span>រូបត្រឹមត្រូវគឺ\u200B <img src='img/8.png' height='40px'/> មិនមែន\u200B <img src='img/7.png' height='40px'/> ទេ។<br/>គុណអង្គទាំងពីរនឹង -1 គេបាន (H): y<sup>2</sup> - x<sup>2</sup>/4 = 1 ។ អ័ក្សទទឹងគឺអ័ក្សអរដោនេ ហើយកំពូលគឺ (0, -1) និង (0, 1) ។<br/>c<sup>2</sup> = 1 + 4 = 5 ដូចនេះកំណុំគឺ (0, -&radic;5) និង (0, &radic;5) ។<br/>អ៊ីពែបូលទាំងពីរក្នុងរូបមានអាស៊ីមតូតដូចគ្នា y = <sup>1</sup>&frasl;<sub>2</sub>x និង y = -<sup>1</sup>&frasl;<sub>2</sub>x ប៉ុន្តែរូបទីមួយតាង x<sup>2</sup>/4 - y<sup>2</sup> = 1 ដែលមានកំណុំនៅលើអ័ក្សអាប់ស៊ីស។</p>" // end Q5
+            "incorrect": "<p><span>ស្តាយណាស់!</span>រូបត្រឹមត្រូវគឺ\u200B <img src='img/8.png' height='40px'/> មិនមែន\u200B <img src='img/7.png' height='40px'/> ទេ។<br/>គុណអង្គទាំងពីរនឹង -1 គេបាន (H): y<sup>2</sup> - x<sup>2</sup>/4 = 1 ។ អ័ក្សទទឹងគឺអ័ក្សអរដោនេ ហើយកំពូលគឺ (0, -1) និង (0, 1) ។<br/>c<sup>2</sup> = a<sup>2</sup> + b<sup>2</sup> = 1 + 4 = 5 ដូចនេះកំណុំគឺ (0, -&radic;5) និង (0, &radic;5) ។<br/>អ៊ីពែបូលទាំងពីរក្នុងរូបមានអាស៊ីមតូតដូចគ្នា y = <sup>1</sup>&frasl;<sub>2</sub>x និង y = -<sup>1</sup>&frasl;<sub>2</sub>x ប៉ុន្តែរូបទីមួយតាង x<sup>2</sup>/4 - y<sup>2</sup> = 1 ដែលមានកំណុំនៅលើអ័ក្សអាប់ស៊ីស។</p>" // end Q5
         },
         { // Q6 hyperbola from its vertices and asymptotes
             "q": "រកសមីការស្តង់ដានៃអ៊ីពែបូល (H) ដែលមានកំពូល A(3, 0) និង A'(-3, 0) ហើយមានអាស៊ីមតូត y = 2x និង y = -2x ។",
@@ -65,8 +65,8 @@ var quizJSON = {
                 {"option": "x<sup>2</sup>/9 - y<sup>2</sup>/36 = 1", "correct": true},
                 {"option": "x<sup>2</sup>/9 - 4y<sup>2</sup>/9 = 1", "correct": false} // b/a = 2, not a/b
             ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកឆ្លើយបានត្រឹមត្រូវ។</p>",
-            "incorrect": "<p><span>អូ៎!</span>សមីការត្រឹមត្រូវគឺ (H): x<sup>2</sup>/9 - y<sup>2</sup>/36 = 1 ។<br/>កំពូលនៅលើអ័ក្សអាប់ស៊ីស ដូចនេះ (H) មានរាង x<sup>2</sup>/a<sup>2</sup> - y<sup>2</sup>/b<sup>2</sup> = 1 ដែល a = 3 ។<br/>អាស៊ីមតូតនៃរាងនេះគឺ y = (b/a)x និង y = -(b/a)x ដូចនេះ b/a = 2 នាំឲ្យ b = 6 និង b<sup>2</sup> = 36 ។<br/>សមីការ x<sup>2</sup>/9 - 4y<sup>2</sup>/9 = 1 មាន b = <sup>3</sup>&frasl;<sub>2</sub> និងអាស៊ីមតូត y = <sup>1</sup>&frasl;<sub>2</sub>x និង y = -<sup>1</sup>&frasl;<sub>2</sub>x វិញ។" // end Q6
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
+            "incorrect": "<p><span>អូ៎!</span>សមីការត្រឹមត្រូវគឺ (H): x<sup>2</sup>/9 - y<sup>2</sup>/36 = 1 ។<br/>កំពូលនៅលើអ័ក្សអាប់ស៊ីស ដូចនេះ (H) មានរាង x<sup>2</sup>/a<sup>2</sup> - y<sup>2</sup>/b<sup>2</sup> = 1 ដែល a = 3 ។<br/>អាស៊ីមតូតនៃរាងនេះគឺ y = (b/a)x និង y = -(b/a)x ដូចនេះ b/a = 2 នាំឲ្យ b = 6 និង b<sup>2</sup> = 36 ។<br/>សមីការ x<sup>2</sup>/9 - 4y<sup>2</sup>/9 = 1 មាន b = <sup>3</sup>&frasl;<sub>2</sub> និងអាស៊ីមតូត y = <sup>1</sup>&frasl;<sub>2</sub>x និង y = -<sup>1</sup>&frasl;<sub>2</sub>x វិញ ព្រោះគេយក a/b = 2 ខុស។" // end Q6
         },
         { // Q7 ellipse from a general equation, pictures
             "q": "គេឲ្យខ្សែកោង (E): x<sup>2</sup> + 4y<sup>2</sup> - 4x - 8y + 4 = 0 ។ តើរូបណាខាងក្រោមតាង (E) ជាមួយផ្ចិតរបស់វា?",
@@ -74,7 +74,7 @@ var quizJSON = {
                 {"option": "<img src='img/9.png' height='40px'/>", "correct": false},
                 {"option": "<img src='img/10.png' height='40px'/>", "correct": true} // centre (2, 1)
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកត្រឹមត្រូវហើយ។</p>",
+            "correct": "<p><span>អស្ចារ្យ!</span>អ្នកពូកែគិតណាស់។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>រូបត្រឹមត្រូវគឺ\u200B <img src='img/10.png' height='40px'/> ។<br/>សរសេរជាការេប្រាកដ៖ x<sup>2</sup> - 4x = (x - 2)<sup>2</sup> - 4 និង 4y<sup>2</sup> - 8y = 4(y - 1)<sup>2</sup> - 4 ។<br/>គេបាន (x - 2)<sup>2</sup> + 4(y - 1)<sup>2</sup> = 4 ពោលគឺ (x - 2)<sup>2</sup>/4 + (y - 1)<sup>2</sup> = 1 ។<br/>ដូចនេះ (E) ជាអេលីបមានផ្ចិត I(2, 1) ដែល a = 2 និង b = 1 វាប៉ះអ័ក្សអរដោនេត្រង់ (0, 1) និងប៉ះអ័ក្សអាប់ស៊ីសត្រង់ (2, 0) ។ ផ្ចិតមិនមែន (-2, -1) ទេ។</p>" // end Q7
         },
         { // Q8 verdict: an ellipse and a hyperbola with the same foci
@@ -83,7 +83,7 @@ var quizJSON = {
                 {"option": "ពិត", "correct": true},
                 {"option": "មិនពិត", "correct": false} // c = 4 for both
             ],
-            "correct": "<p><span>ពូកែណាស់!</span>សូមបន្តទៀត។</p>",
+            "correct": "<p><span>ពូកែណាស់!</span>អ្នកឆ្លើយបានត្រឹមត្រូវ។</p>",
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>សំណើនេះពិត។<br/>ចំពោះអេលីប (E)៖ c<sup>2</sup> = a<sup>2</sup> - b<sup>2</sup> = 25 - 9 = 16 ដូចនេះកំណុំគឺ (-4, 0) និង (4, 0) ។<br/>ចំពោះអ៊ីពែបូល (H)៖ c<sup>2</sup> = a<sup>2</sup> + b<sup>2</sup> = 7 + 9 = 16 ដូចនេះកំណុំគឺ (-4, 0) និង (4, 0) ដែរ។<br/>ចំពោះអ៊ីពែបូល គេបូក a<sup>2</sup> និង b<sup>2</sup> មិនមែនដកដូចអេលីបទេ។" // end Q8
         },
         { // Q9 conic from its foci and eccentricity, pictures
@@ -92,7 +92,7 @@ var quizJSON = {
                 {"option": "<img src='img/11.png' height='40px'/>", "correct": true},
                 {"option": "<img src='img/12.png' height='40px'/>", "correct": false} // e > 1: hyperbola
             ],
-            "correct": "<p><span>ល្អណាស់!</span>អ្នកឆ្លើយបានល្អណាស់។</p>",
+            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>រូបត្រឹមត្រូវគឺ\u200B <img src='img/11.png' height='40px'/> ។<br/>e = <sup>5</sup>&frasl;<sub>3</sub> > 1 ដូចនេះ (C) ជាអ៊ីពែបូល (អេលីបមាន 0 &lt; e &lt; 1)។<br/>c = 5 និង e = c/a នាំឲ្យ a = 3 ហើយ b<sup>2</sup> = c<sup>2</sup> - a<sup>2</sup> = 25 - 9 = 16 ។<br/>ដូចនេះ (C): x<sup>2</sup>/9 - y<sup>2</sup>/16 = 1 មានកំពូល (-3, 0) និង (3, 0) នៅចន្លោះកំណុំទាំងពីរ។<br/>អេលីបក្នុងរូបទីពីរមាន e = <sup>3</sup>&frasl;<sub>5</sub> ព្រោះគេយក e = a/c ខុស។</p>" // end Q9
         }
     ]

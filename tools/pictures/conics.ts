@@ -95,7 +95,9 @@ const ellipse =
 const hyperbolaBranch =
   (a: number, b: number, side: 1 | -1, vertical = false) =>
   (t: number): Point =>
-    vertical ? [b * Math.sinh(t), side * a * Math.cosh(t)] : [side * a * Math.cosh(t), b * Math.sinh(t)];
+    vertical
+      ? [b * Math.sinh(t), side * a * Math.cosh(t)]
+      : [side * a * Math.cosh(t), b * Math.sinh(t)];
 
 const number = (value: number) => String(Math.round(value * 100) / 100);
 
@@ -132,7 +134,8 @@ function svg(figure: Figure): string {
   lines.push(
     '  <g stroke="#000000" stroke-width="2" fill="none" stroke-linejoin="round" stroke-linecap="round">',
   );
-  for (const curve of figure.curves) lines.push(`    <polyline points="${curve.map(pair).join(' ')}"/>`);
+  for (const curve of figure.curves)
+    lines.push(`    <polyline points="${curve.map(pair).join(' ')}"/>`);
   lines.push('  </g>');
   for (const dot of figure.dots ?? [])
     lines.push(
@@ -145,7 +148,8 @@ function svg(figure: Figure): string {
     for (const label of figure.labels) {
       const x = X(label.at[0]) + (label.dx ?? 0);
       const y = Y(label.at[1]) + (label.dy ?? 0);
-      const anchor = label.anchor && label.anchor !== 'start' ? ` text-anchor="${label.anchor}"` : '';
+      const anchor =
+        label.anchor && label.anchor !== 'start' ? ` text-anchor="${label.anchor}"` : '';
       lines.push(`    <text x="${number(x)}" y="${number(y)}"${anchor}>${label.text}</text>`);
     }
     lines.push('  </g>');
@@ -154,8 +158,8 @@ function svg(figure: Figure): string {
   return lines.join('\n');
 }
 
-/** In logical pixels of a figure `height` high over `window`: the margin of the curves in the
- * units of the equations. */
+/** The clear margin of the curves, `curveMargin` logical pixels, in the units of the equations
+ * of a figure `height` pixels high that shows `window`. */
 const marginIn = (window: Window, height: number) =>
   (curveMargin * (window.yMax - window.yMin)) / height;
 
@@ -196,7 +200,13 @@ function parabolaFigure(file: number, p: number): Figure {
       { ...xLabel(window), dy: -6 },
       yLabel(window, left ? 'right' : 'left'),
       { text: 'F', at: [p, 0], dx: left ? -5 : 5, dy: 17, anchor: 'middle' },
-      { text: 'd', at: [-p, window.yMin], dx: left ? 4 : -4, dy: -3, anchor: left ? 'start' : 'end' },
+      {
+        text: 'd',
+        at: [-p, window.yMin],
+        dx: left ? 4 : -4,
+        dy: -3,
+        anchor: left ? 'start' : 'end',
+      },
     ],
   };
 }
@@ -207,7 +217,16 @@ function parabolaFigure(file: number, p: number): Figure {
 const ellipseWindow: Window = { xMin: -4.2, xMax: 5.4, yMin: -3.25, yMax: 5.4 };
 function ellipseFigure(file: number, a: number, b: number): Figure {
   const c = Math.sqrt(Math.abs(a * a - b * b));
-  const foci: Point[] = a > b ? [[-c, 0], [c, 0]] : [[0, -c], [0, c]];
+  const foci: Point[] =
+    a > b
+      ? [
+          [-c, 0],
+          [c, 0],
+        ]
+      : [
+          [0, -c],
+          [0, c],
+        ];
   return {
     file,
     note: `ellipse x^2/${a * a} + y^2/${b * b} = 1 with its foci`,
@@ -313,7 +332,7 @@ function fociFigure(file: number, kind: 'hyperbola' | 'ellipse'): Figure {
   };
 }
 
-export const figures: Figure[] = [
+const figures: Figure[] = [
   parabolaFigure(1, 2),
   parabolaFigure(2, -2),
   ellipseFigure(3, 2, 3),
