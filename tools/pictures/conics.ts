@@ -7,8 +7,9 @@
 //
 // Every figure is drawn in logical pixels at the height the bank shows it (its viewBox is that
 // many units high), with one scale for both axes so that a curve keeps its true shape. Curves are
-// sampled from a parametrisation and cut where they leave the plotting area; labels and dots keep
-// the legibility floor at that height (letters 15 px, dots 7.5 px across, arrowheads 9 px).
+// sampled from a parametrisation and cut where they leave the plotting area; labels, dots and
+// arrowheads keep the legibility floor at that height (letters 15 px, dots 7.5 px across,
+// arrowheads 9 px long and wide).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './topics.ts';
@@ -48,7 +49,7 @@ interface Figure {
 const letterSize = 15;
 const dotRadius = 3.75;
 const arrowLength = 9;
-const arrowWidth = 8;
+const arrowWidth = 9;
 /** Room kept clear between a curve and the edge of the figure, in logical pixels. */
 const curveMargin = 2;
 
