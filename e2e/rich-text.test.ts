@@ -54,9 +54,14 @@ describe('what a bank text shows', () => {
     ['a line break with a slash', 'a<br/>b', 'a<br>b'],
     ['a line break without one', 'a<br>b', 'a<br>b'],
     [
-      'a line break after a picture, with room for its hang',
+      'a line break after a picture',
       "a <img src='img/1.png' height='60px'/>\u200B<br/>b",
-      'a <img alt="" height="60" src="F/img/1.png">\u200B<div class="pictureBreak"></div>b',
+      'a <img alt="" height="60" src="F/img/1.png">\u200B<br>b',
+    ],
+    [
+      'a khan after a space, kept with what it ends, but at the start of a line',
+      'x = 2 ។ <sup>2</sup> ។<br/> ។',
+      'x = 2&nbsp;។ <sup>2</sup>&nbsp;។<br> ។',
     ],
     ['numeric references', '&#8734; &#x2249; &#x2218;', '∞ ≉ ∘'],
     ['named references', '&alpha;&pi;&int;&radic;&Delta;&perp;&ge;', 'απ∫√Δ⊥≥'],

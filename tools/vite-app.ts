@@ -106,13 +106,19 @@ export function appPages(): Plugin {
       // In the dev server every topic folder serves the one quiz page source.
       server.middlewares.use(async (req, res, next) => {
         const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-        const match = /^\/([a-z]+)\/(index\.html)?$/.exec(path);
+        // `preview.html` is the same page opened at any question, for authors (src/preview/).
+        const match = /^\/([a-z]+)\/(index\.html|preview\.html)?$/.exec(path);
         if (!match?.[1] || !topicFolders.includes(match[1])) return next();
         try {
-          const source = await readFile(join(quizSource, 'index.html'), 'utf8');
+          const source = (await readFile(join(quizSource, 'index.html'), 'utf8')).replaceAll(
+            '="./',
+            '="/src/quiz/',
+          );
           const html = await server.transformIndexHtml(
             '/src/quiz/index.html',
-            source.replaceAll('="./', '="/src/quiz/'),
+            match[2] === 'preview.html'
+              ? source.replace('/src/quiz/main.ts', '/src/preview/main.ts')
+              : source,
           );
           res.setHeader('Content-Type', 'text/html; charset=utf-8');
           res.end(html);

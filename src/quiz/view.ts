@@ -92,8 +92,20 @@ function stepGuard(root: HTMLElement): (at: number, focus?: HTMLElement) => void
   };
 }
 
+/** Where a quiz opens other than at its start button: question `index` (0-based), and with
+ * `response` its right or wrong response on view, as after a check. For authors' previews. */
+export interface OpenAt {
+  readonly index: number;
+  readonly response?: 'right' | 'wrong';
+}
+
 /** Runs one quiz on the page whose body holds the quiz page's areas. */
-export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageFolder()): void {
+export function mountQuiz(
+  root: HTMLElement,
+  bank: QuizJSON,
+  folder: URL = pageFolder(),
+  openAt?: OpenAt,
+): void {
   const doc = root.ownerDocument;
   const area = find(root, '.quizArea');
   const header = find(area, '.quizHeader');
@@ -238,6 +250,18 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
   );
   header.classList.add('shown');
   newStep(Number.NEGATIVE_INFINITY);
+  if (openAt && openAt.index >= 0 && openAt.index < total) {
+    const { index, response } = openAt;
+    const answering: FlowState = { step: 'answering', index, score: 0, selection: [] };
+    show(state, answering);
+    state = answering;
+    if (response) {
+      const judged: FlowState = { ...answering, step: 'judged', right: response === 'right' };
+      show(state, judged);
+      state = judged;
+    }
+    newStep(Number.NEGATIVE_INFINITY);
+  }
 }
 
 /** Shows, in place of the quiz, the one sentence that says it cannot be opened. */
