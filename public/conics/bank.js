@@ -57,7 +57,7 @@ var quizJSON = {
                 {"option": "<img src='img/8.png' height='40px'/>", "correct": true} // transverse axis vertical
             ],
             "correct": "<p><span>ល្អណាស់!</span>អ្នកពូកែគិតណាស់។</p>",
-            "incorrect": "<p><span>ស្តាយណាស់!</span>រូបត្រឹមត្រូវគឺ\u200B <img src='img/8.png' height='40px'/> មិនមែន\u200B <img src='img/7.png' height='40px'/> ទេ។<br/>គុណអង្គទាំងពីរនឹង -1 គេបាន (H): y<sup>2</sup> - x<sup>2</sup>/4 = 1 ។ អ័ក្សទទឹងគឺអ័ក្សអរដោនេ ហើយកំពូលគឺ (0, -1) និង (0, 1) ។<br/>c<sup>2</sup> = a<sup>2</sup> + b<sup>2</sup> = 1 + 4 = 5 ដូចនេះកំណុំគឺ (0, -&radic;5) និង (0, &radic;5) ។<br/>អ៊ីពែបូលទាំងពីរក្នុងរូបមានអាស៊ីមតូតដូចគ្នា y = <sup>1</sup>&frasl;<sub>2</sub>x និង y = -<sup>1</sup>&frasl;<sub>2</sub>x ប៉ុន្តែរូបទីមួយតាង x<sup>2</sup>/4 - y<sup>2</sup> = 1 ដែលមានកំណុំនៅលើអ័ក្សអាប់ស៊ីស។</p>" // end Q5
+            "incorrect": "<p><span>ស្តាយណាស់!</span>រូបត្រឹមត្រូវគឺ\u200B <img src='img/8.png' height='40px'/> មិនមែន\u200B <img src='img/7.png' height='40px'/> ទេ។<br/>គុណអង្គទាំងពីរនឹង -1 គេបាន (H): y<sup>2</sup> - x<sup>2</sup>/4 = 1 ។ អ័ក្សទទឹងគឺអ័ក្សអរដោនេ ដែល a = 1 និង b = 2 ហើយកំពូលគឺ (0, -1) និង (0, 1) ។<br/>c<sup>2</sup> = a<sup>2</sup> + b<sup>2</sup> = 1 + 4 = 5 ដូចនេះកំណុំគឺ (0, -&radic;5) និង (0, &radic;5) ។<br/>អ៊ីពែបូលទាំងពីរក្នុងរូបមានអាស៊ីមតូតដូចគ្នា y = <sup>1</sup>&frasl;<sub>2</sub>x និង y = -<sup>1</sup>&frasl;<sub>2</sub>x ប៉ុន្តែរូបទីមួយតាង x<sup>2</sup>/4 - y<sup>2</sup> = 1 ដែលមានកំណុំនៅលើអ័ក្សអាប់ស៊ីស។</p>" // end Q5
         },
         { // Q6 hyperbola from its vertices and asymptotes
             "q": "រកសមីការស្តង់ដានៃអ៊ីពែបូល (H) ដែលមានកំពូល A(3, 0) និង A'(-3, 0) ហើយមានអាស៊ីមតូត y = 2x និង y = -2x ។",
@@ -93,7 +93,7 @@ var quizJSON = {
                 {"option": "<img src='img/12.png' height='40px'/>", "correct": false} // e > 1: hyperbola
             ],
             "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>រូបត្រឹមត្រូវគឺ\u200B <img src='img/11.png' height='40px'/> ។<br/>e = <sup>5</sup>&frasl;<sub>3</sub> > 1 ដូចនេះ (C) ជាអ៊ីពែបូល (អេលីបមាន 0 &lt; e &lt; 1)។<br/>c = 5 និង e = c/a នាំឲ្យ a = 3 ហើយ b<sup>2</sup> = c<sup>2</sup> - a<sup>2</sup> = 25 - 9 = 16 ។<br/>ដូចនេះ (C): x<sup>2</sup>/9 - y<sup>2</sup>/16 = 1 មានកំពូល (-3, 0) និង (3, 0) នៅចន្លោះកំណុំទាំងពីរ។<br/>អេលីបក្នុងរូបទីពីរមាន e = <sup>3</sup>&frasl;<sub>5</sub> ព្រោះគេយក e = a/c ខុស។</p>" // end Q9
+            "incorrect": "<p><span>ខុសហើយ!</span>រូបត្រឹមត្រូវគឺ\u200B <img src='img/11.png' height='40px'/> ។<br/>e = <sup>5</sup>&frasl;<sub>3</sub> > 1 ដូចនេះ (C) ជាអ៊ីពែបូល (អេលីបមាន 0 &lt; e &lt; 1)។<br/>ផ្ចិតនៃ (C) គឺចំណុចកណ្ដាល O នៃ [FF'] ហើយអ័ក្សទទឹងគឺអ័ក្សអាប់ស៊ីស។ c = OF = 5 និង e = c/a នាំឲ្យ a = 3 ហើយ b<sup>2</sup> = c<sup>2</sup> - a<sup>2</sup> = 25 - 9 = 16 ។<br/>ដូចនេះ (C): x<sup>2</sup>/9 - y<sup>2</sup>/16 = 1 មានកំពូល (-3, 0) និង (3, 0) នៅចន្លោះកំណុំទាំងពីរ។<br/>អេលីបក្នុងរូបទីពីរមាន e = <sup>3</sup>&frasl;<sub>5</sub> ព្រោះគេយក e = a/c ខុស។</p>" // end Q9
         }
     ]
 };

@@ -241,7 +241,9 @@ function ellipseFigure(file: number, a: number, b: number): Figure {
 
 // x²/4 - y² = -1, that is y² - x²/4 = 1 (branches up and down, foci (0, ±√5)), and the slip
 // x²/4 - y² = 1 (branches left and right, foci (±√5, 0)); both have the asymptotes y = ±x/2.
-const hyperbolaWindow: Window = { xMin: -6, xMax: 6.8, yMin: -3, yMax: 3.4 };
+// The window reaches high enough that the upper focus (0, √5) stands clear below the arrowhead of
+// the y-axis instead of merging with it.
+const hyperbolaWindow: Window = { xMin: -8.4, xMax: 9.6, yMin: -3.5, yMax: 5.6 };
 function conjugateFigure(file: number, vertical: boolean): Figure {
   const window = hyperbolaWindow;
   const margin = marginIn(window, 40);
