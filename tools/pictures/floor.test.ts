@@ -193,15 +193,9 @@ describe('the outline of a path', () => {
 
 /** Pictures below the floor today, to be redrawn; this list only shrinks. */
 const pending = new Set([
-  'complex/css/2.png',
-  'derive/img/3.png',
-  'derive/img/5.png',
   'derive/img/6.png',
   'function/image/2.png',
   'function/image/3.png',
-  'function/image/4.png',
-  'function/image/5.png',
-  'function/image/6.png',
   'limit/img/11.png',
 ]);
 
