@@ -191,28 +191,13 @@ describe('the outline of a path', () => {
   });
 });
 
-/** Pictures below the floor today, to be redrawn; this list only shrinks. */
-const pending = new Set([
-  'derive/img/6.png',
-  'function/image/2.png',
-  'function/image/3.png',
-  'limit/img/11.png',
-]);
-
 describe.each(readTopics())('the pictures of $name', (topic) => {
   it('are at or above the legibility floor where the bank shows them', () => {
     const below = (topic.plan?.jobs ?? []).flatMap((job) => {
       const figures = measure(job, readFileSync(join(topic.sourceFolder, job.source), 'utf8'));
-      return belowFloor(figures).length > 0 ? [`${topic.name}/${job.png}`] : [];
+      const kinds = belowFloor(figures);
+      return kinds.length > 0 ? [`${topic.name}/${job.png}: ${kinds.join(', ')}`] : [];
     });
-    const mine = [...pending].filter((name) => name.startsWith(`${topic.name}/`));
-    expect(
-      below.filter((name) => !pending.has(name)),
-      'below the floor',
-    ).toEqual([]);
-    expect(
-      mine.filter((name) => !below.includes(name)),
-      'above the floor now: take them off the pending list',
-    ).toEqual([]);
+    expect(below, 'below the floor').toEqual([]);
   });
 });
