@@ -37,11 +37,11 @@ var quizJSON = {
         { // Q3 u'u^n with n = -2, picture options
             "q": "គណនា &int; 2x/(x<sup>2</sup> + 1)<sup>2</sup> dx ។",
             "a": [
-                {"option": "<img src='img/1.png' height='40px'/> + C", "correct": false},
-                {"option": "-<img src='img/1.png' height='40px'/> + C", "correct": true} // the minus comes from n + 1 = -1
+                {"option": "C + <img src='img/1.png' height='40px'/>", "correct": false},
+                {"option": "C - <img src='img/1.png' height='40px'/>", "correct": true} // the minus comes from n + 1 = -1
             ],
             "correct": "<p><span>ពូកែណាស់!</span>អ្នកពូកែគិតណាស់។</p>",
-            "incorrect": "<p><span>ប្រយ័ត្ន!</span>ចម្លើយត្រឹមត្រូវគឺ -1/(x<sup>2</sup> + 1) + C ។<br/>តាង u = x<sup>2</sup> + 1 គេបាន u' = 2x ហើយអាំងតេក្រាលមានរាង &int; u'u<sup>-2</sup> dx ។<br/>តាមរូបមន្ត &int; u'u<sup>n</sup> dx = u<sup>n+1</sup>/(n + 1) + C (n &ne; -1) ជាមួយ n = -2 គេបាន u<sup>-1</sup>/(-1) + C = -1/(x<sup>2</sup> + 1) + C ។<br/>សញ្ញាដកមកពី n + 1 = -1 ។</p>" // end Q3
+            "incorrect": "<p><span>ប្រយ័ត្ន!</span>ចម្លើយត្រឹមត្រូវគឺ C - 1/(x<sup>2</sup> + 1) ។<br/>តាង u = x<sup>2</sup> + 1 គេបាន u' = 2x ហើយអាំងតេក្រាលមានរាង &int; u'u<sup>-2</sup> dx ។<br/>តាមរូបមន្ត &int; u'u<sup>n</sup> dx = u<sup>n+1</sup>/(n + 1) + C (n &ne; -1) ជាមួយ n = -2 គេបាន u<sup>-1</sup>/(-1) + C = -1/(x<sup>2</sup> + 1) + C ។<br/>សញ្ញាដកមកពី n + 1 = -1 ។</p>" // end Q3
         },
         { // Q4 verdict, u' cos u
             "q": "សិស្សម្នាក់គណនាបាន &int; cos(3x - 1) dx = 3sin(3x - 1) + C ។ តើលទ្ធផលនេះត្រូវ ឬខុស?",
@@ -71,7 +71,7 @@ var quizJSON = {
             "incorrect": "<p><span>អូ៎!</span>ចម្លើយត្រឹមត្រូវគឺ -ln(cos x) + C ។<br/>tan x = sin x / cos x ។ តាង u = cos x គេបាន u' = -sin x ដូចនេះ tan x = -u'/u ។<br/>លើ ]-&pi;/2, &pi;/2[ គេមាន cos x > 0 ដូចនេះ &int; u'/u dx = ln u + C ហើយ &int; tan x dx = -ln(cos x) + C ។</p>" // end Q6
         },
         { // Q7 rational function: divide first, then integrate
-            "q": "គេឲ្យអនុគមន៍\u200B <img src='img/2.png' height='40px'/> កំណត់លើចន្លោះ ]-1, +&#8734;[ ។ តើអនុគមន៍ណាជាព្រីមីទីវមួយនៃ f លើចន្លោះនេះ?",
+            "q": "គេឲ្យអនុគមន៍ f កំណត់លើចន្លោះ ]-1, +&#8734;[ ដោយ៖<br/><img src='img/2.png' height='40px'/>\u200B<br/>តើអនុគមន៍ណាជាព្រីមីទីវមួយនៃ f លើចន្លោះនេះ?",
             "a": [
                 {"option": "F(x) = 2x + ln(x + 1)", "correct": true},
                 {"option": "F(x) = 2x + 3ln(x + 1)", "correct": false} // 2x + 3 = 2(x + 1) + 1
@@ -80,7 +80,7 @@ var quizJSON = {
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ F(x) = 2x + ln(x + 1) ។<br/>គេសរសេរ 2x + 3 = 2(x + 1) + 1 ដូចនេះ f(x) = 2 + 1/(x + 1) មិនមែន 2 + 3/(x + 1) ទេ។<br/>លើ ]-1, +&#8734;[ គេមាន x + 1 > 0 ដូចនេះព្រីមីទីវមួយនៃ f គឺ 2x + ln(x + 1) ។</p>" // end Q7
         },
         { // Q8 area between a curve and its asymptote
-            "q": "គេឲ្យ (C) ជាក្រាបនៃអនុគមន៍\u200B <img src='img/2.png' height='40px'/> (x > -1) ដែលមានអាស៊ីមតូតដេក (D): y = 2 ។ គណនាក្រឡាផ្ទៃនៃផ្នែកប្លង់ខណ្ឌដោយ (C), (D) និងបន្ទាត់ x = 0, x = e - 1 ។",
+            "q": "គេឲ្យ (C) ជាក្រាបនៃអនុគមន៍ f កំណត់លើ ]-1, +&#8734;[ ដោយ៖<br/><img src='img/2.png' height='40px'/>\u200B<br/>(C) មានអាស៊ីមតូតដេក (D): y = 2 ។ គណនាក្រឡាផ្ទៃនៃផ្នែកប្លង់ខណ្ឌដោយ (C), (D) និងបន្ទាត់ x = 0, x = e - 1 ។",
             "a": [
                 {"option": "S = 1 ឯកតាផ្ទៃ", "correct": true},
                 {"option": "S = 2e - 1 ឯកតាផ្ទៃ", "correct": false} // area down to the x-axis
@@ -146,7 +146,7 @@ var quizJSON = {
             "incorrect": "<p><span>អូ៎!</span>ចម្លើយត្រឹមត្រូវគឺ I = &int;<sub>0</sub><sup>1</sup> t<sup>2</sup> dt ។<br/>t = sin x នាំឲ្យ dt = cos x dx ដូចនេះ sin<sup>2</sup>x cos x dx = t<sup>2</sup> dt ហើយគ្មាន cos x នៅសល់ទេ។<br/>ព្រំក៏ត្រូវប្តូរដែរ៖ x = 0 ឲ្យ t = sin 0 = 0 ហើយ x = &pi;/2 ឲ្យ t = sin(&pi;/2) = 1 ។<br/>ដូចនេះ I = [t<sup>3</sup>/3]<sub>0</sub><sup>1</sup> = <sup>1</sup>&frasl;<sub>3</sub> ។</p>" // end Q14
         },
         { // Q15 change of variable t = x + 1
-            "q": "ដោយប្តូរអថេរ t = x + 1 គណនា\u200B <img src='img/3.png' height='30px'/> ។",
+            "q": "ដោយប្តូរអថេរ t = x + 1 គណនាអាំងតេក្រាលខាងក្រោម៖ <img src='img/3.png' height='30px'/>",
             "a": [
                 {"option": "<sup>8</sup>&frasl;<sub>3</sub>", "correct": true},
                 {"option": "0", "correct": false} // old bounds 0 and 3 kept
@@ -154,23 +154,23 @@ var quizJSON = {
             "correct": "<p><span>ល្អណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ <sup>8</sup>&frasl;<sub>3</sub> ។<br/>t = x + 1 នាំឲ្យ x = t - 1 និង dx = dt ។ x = 0 ឲ្យ t = 1 ហើយ x = 3 ឲ្យ t = 4 ។<br/>អាំងតេក្រាលក្លាយជា &int;<sub>1</sub><sup>4</sup> (t - 1)/&radic;t dt = &int;<sub>1</sub><sup>4</sup> (t<sup>1/2</sup> - t<sup>-1/2</sup>) dt = [<sup>2</sup>&frasl;<sub>3</sub>t&radic;t - 2&radic;t]<sub>1</sub><sup>4</sup> = (<sup>16</sup>&frasl;<sub>3</sub> - 4) - (<sup>2</sup>&frasl;<sub>3</sub> - 2) = <sup>8</sup>&frasl;<sub>3</sub> ។<br/>បើទុកព្រំ 0 និង 3 ដដែល គេបានលទ្ធផលខុស 0 ។</p>" // end Q15
         },
-        { // Q16 verdict, sign in the integration by parts formula
-            "q": "សិស្សម្នាក់គណនាអាំងតេក្រាលដោយផ្នែក ដោយតាង u = x និង v' = e<sup>x</sup> ៖<br/>&int; xe<sup>x</sup> dx = xe<sup>x</sup> + &int; e<sup>x</sup> dx = xe<sup>x</sup> + e<sup>x</sup> + C ។<br/>តើលទ្ធផលនេះត្រូវ ឬខុស?",
-            "a": [
-                {"option": "ខុស", "correct": true},
-                {"option": "ត្រូវ", "correct": false} // the formula subtracts the new integral
-            ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកឆ្លើយបានត្រឹមត្រូវ។</p>",
-            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>លទ្ធផលនេះខុស ព្រោះរូបមន្តអាំងតេក្រាលដោយផ្នែកមានសញ្ញាដក៖ &int; uv' dx = uv - &int; u'v dx ។<br/>ជាមួយ u = x និង v = e<sup>x</sup> គេបាន &int; xe<sup>x</sup> dx = xe<sup>x</sup> - &int; e<sup>x</sup> dx = (x - 1)e<sup>x</sup> + C ។<br/>ផ្ទៀងផ្ទាត់៖ ((x - 1)e<sup>x</sup>)' = e<sup>x</sup> + (x - 1)e<sup>x</sup> = xe<sup>x</sup> ចំណែក (xe<sup>x</sup> + e<sup>x</sup>)' = (x + 2)e<sup>x</sup> ។</p>" // end Q16
-        },
-        { // Q17 integration by parts: which factor to differentiate
+        { // Q16 integration by parts: which factor to differentiate
             "q": "ដើម្បីគណនា &int; x cos x dx ដោយអាំងតេក្រាលដោយផ្នែក តើគេគួរតាង u និង v' ដូចម្តេច?",
             "a": [
                 {"option": "u = cos x និង v' = x", "correct": false},
                 {"option": "u = x និង v' = cos x", "correct": true} // u' = 1 leaves the integral of sin x
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>បន្តខិតខំដូច្នេះទៀត។</p>",
-            "incorrect": "<p><span>ប្រយ័ត្ន!</span>គេគួរតាង u = x និង v' = cos x ។<br/>គេបាន u' = 1 និង v = sin x ដូចនេះ &int; x cos x dx = x sin x - &int; sin x dx = x sin x + cos x + C ។<br/>បើតាង u = cos x និង v' = x វិញ គេបាន v = x<sup>2</sup>/2 ហើយត្រូវគណនា &int; <sup>1</sup>&frasl;<sub>2</sub>x<sup>2</sup>sin x dx ដែលពិបាកជាងអាំងតេក្រាលដើម ព្រោះស្វ័យគុណនៃ x កើនឡើង។</p>" // end Q17
+            "incorrect": "<p><span>ប្រយ័ត្ន!</span>គេគួរតាង u = x និង v' = cos x ។<br/>គេបាន u' = 1 និង v = sin x ដូចនេះ &int; x cos x dx = x sin x - &int; sin x dx = x sin x + cos x + C ។<br/>បើតាង u = cos x និង v' = x វិញ គេបាន v = x<sup>2</sup>/2 ហើយត្រូវគណនា &int; <sup>1</sup>&frasl;<sub>2</sub>x<sup>2</sup>sin x dx ដែលពិបាកជាងអាំងតេក្រាលដើម ព្រោះស្វ័យគុណនៃ x កើនឡើង។</p>" // end Q16
+        },
+        { // Q17 verdict, sign in the integration by parts formula
+            "q": "សិស្សម្នាក់គណនាអាំងតេក្រាលដោយផ្នែក ដោយតាង u = x និង v' = e<sup>x</sup> ៖<br/>&int; xe<sup>x</sup> dx = xe<sup>x</sup> + &int; e<sup>x</sup> dx = xe<sup>x</sup> + e<sup>x</sup> + C ។<br/>តើលទ្ធផលនេះត្រូវ ឬខុស?",
+            "a": [
+                {"option": "ខុស", "correct": true},
+                {"option": "ត្រូវ", "correct": false} // the formula subtracts the new integral
+            ],
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកឆ្លើយបានត្រឹមត្រូវ។</p>",
+            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>លទ្ធផលនេះខុស ព្រោះរូបមន្តអាំងតេក្រាលដោយផ្នែកមានសញ្ញាដក៖ &int; uv' dx = uv - &int; u'v dx ។<br/>ជាមួយ u = x និង v = e<sup>x</sup> គេបាន &int; xe<sup>x</sup> dx = xe<sup>x</sup> - &int; e<sup>x</sup> dx = (x - 1)e<sup>x</sup> + C ។<br/>ផ្ទៀងផ្ទាត់៖ ((x - 1)e<sup>x</sup>)' = e<sup>x</sup> + (x - 1)e<sup>x</sup> = xe<sup>x</sup> ចំណែក (xe<sup>x</sup> + e<sup>x</sup>)' = (x + 2)e<sup>x</sup> ។</p>" // end Q17
         },
         { // Q18 integration by parts with ln x
             "q": "គណនា\u200B <img src='img/4.png' height='30px'/> ។",
@@ -184,7 +184,7 @@ var quizJSON = {
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ 1 ។<br/>អាំងតេក្រាលដោយផ្នែក៖ តាង u = ln x និង v' = 1 គេបាន u' = 1/x និង v = x ។<br/>&int;<sub>1</sub><sup>e</sup> ln x dx = [x ln x]<sub>1</sub><sup>e</sup> - &int;<sub>1</sub><sup>e</sup> 1 dx = (e - 0) - (e - 1) = 1 ។<br/>1/x ជាដេរីវេនៃ ln x មិនមែនជាព្រីមីទីវរបស់វាទេ។</p>" // end Q18
         },
         { // Q19 verdict, bounds on an integral from bounds on the function
-            "q": "គេមានសំណើ៖\u200B <img src='img/5.png' height='30px'/> ។ តើសំណើនេះពិត ឬមិនពិត?",
+            "q": "គេមានសំណើ៖ <img src='img/5.png' height='30px'/>\u200B<br/>តើសំណើនេះពិត ឬមិនពិត?",
             "a": [
                 {"option": "មិនពិត", "correct": false},
                 {"option": "ពិត", "correct": true} // sqrt(1 + x^2) lies between 1 and sqrt 2 on [0, 1]
@@ -251,14 +251,14 @@ var quizJSON = {
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ V = <sup>32&pi;</sup>&frasl;<sub>3</sub> ឯកតាមាឌ ។<br/>V = &pi;&int;<sub>-2</sub><sup>2</sup> y<sup>2</sup> dx ដែល y<sup>2</sup> = 4 - x<sup>2</sup> ។ កុំភ្លេចមេគុណ &pi; ហើយត្រូវយកចន្លោះ [-2, 2] ទាំងមូល។<br/>V = &pi;[4x - x<sup>3</sup>/3]<sub>-2</sub><sup>2</sup> = &pi;[(8 - <sup>8</sup>&frasl;<sub>3</sub>) - (-8 + <sup>8</sup>&frasl;<sub>3</sub>)] = <sup>32&pi;</sup>&frasl;<sub>3</sub> ព្រោះត្រង់ x = -2 គេមាន -x<sup>3</sup>/3 = +<sup>8</sup>&frasl;<sub>3</sub> ។<br/>លទ្ធផលនេះជាមាឌនៃស្វ៊ែរកាំ 2 ៖ <sup>4</sup>&frasl;<sub>3</sub>&pi; &times; 2<sup>3</sup> = <sup>32&pi;</sup>&frasl;<sub>3</sub> ។</p>" // end Q25
         },
         { // Q26 mean value
-            "q": "តម្លៃមធ្យមនៃអនុគមន៍ f ជាប់លើ [a, b] (a &lt; b) គឺ\u200B <img src='img/8.png' height='30px'/> ។ គណនាតម្លៃមធ្យមនៃ f(x) = cos x លើ [0, &pi;/2] ។",
+            "q": "តម្លៃមធ្យមនៃអនុគមន៍ f ជាប់លើ [a, b] (a &lt; b) កំណត់ដោយ៖ <img src='img/8.png' height='30px'/>\u200B<br/>គណនាតម្លៃមធ្យមនៃ f(x) = cos x លើ [0, &pi;/2] ។",
             "a": [
                 {"option": "1", "correct": false},
                 {"option": "<sup>2</sup>&frasl;<sub>&pi;</sub>", "correct": true},
                 {"option": "<sup>1</sup>&frasl;<sub>2</sub>", "correct": false} // not divided by b - a; mean of f(0) and f(pi/2)
             ],
             "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
-            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>ចម្លើយត្រឹមត្រូវគឺ <sup>2</sup>&frasl;<sub>&pi;</sub> ។<br/>តាមរូបមន្ត\u200B <img src='img/8.png' height='30px'/> ដែល a = 0 និង b = &pi;/2 គេបាន b - a = &pi;/2 ។<br/>&int;<sub>0</sub><sup>&pi;/2</sup> cos x dx = [sin x]<sub>0</sub><sup>&pi;/2</sup> = 1 ដូចនេះតម្លៃមធ្យមស្មើ (2/&pi;) &times; 1 = <sup>2</sup>&frasl;<sub>&pi;</sub> ។<br/>តម្លៃមធ្យមមិនមែនជាមធ្យមនៃ f(0) និង f(&pi;/2) ទេ ហើយក៏មិនមែនជាអាំងតេក្រាលដែលមិនទាន់ចែកនឹង b - a ដែរ។</p>" // end Q26
+            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>ចម្លើយត្រឹមត្រូវគឺ <sup>2</sup>&frasl;<sub>&pi;</sub> ។<br/>តាមរូបមន្ត៖ <img src='img/8.png' height='30px'/>\u200B<br/>ដែល a = 0 និង b = &pi;/2 ។<br/>&int;<sub>0</sub><sup>&pi;/2</sup> cos x dx = [sin x]<sub>0</sub><sup>&pi;/2</sup> = 1 ហើយ b - a = &pi;/2 ដូចនេះតម្លៃមធ្យមស្មើ (2/&pi;) &times; 1 = <sup>2</sup>&frasl;<sub>&pi;</sub> ។<br/>តម្លៃមធ្យមមិនមែនជាមធ្យមនៃ f(0) និង f(&pi;/2) ទេ ហើយក៏មិនមែនជាអាំងតេក្រាលដែលមិនទាន់ចែកនឹង b - a ដែរ។</p>" // end Q26
         },
         { // Q27 rational function: partial fractions
             "q": "គណនា\u200B <img src='img/9.png' height='30px'/> ។",
