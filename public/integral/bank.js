@@ -41,7 +41,7 @@ var quizJSON = {
                 {"option": "C - <img src='img/1.png' height='40px'/>", "correct": true} // the minus comes from n + 1 = -1
             ],
             "correct": "<p><span>ពូកែណាស់!</span>អ្នកពូកែគិតណាស់។</p>",
-            "incorrect": "<p><span>ប្រយ័ត្ន!</span>ចម្លើយត្រឹមត្រូវគឺ C - 1/(x<sup>2</sup> + 1) ។<br/>តាង u = x<sup>2</sup> + 1 គេបាន u' = 2x ហើយអាំងតេក្រាលមានរាង &int; u'u<sup>-2</sup> dx ។<br/>តាមរូបមន្ត &int; u'u<sup>n</sup> dx = u<sup>n+1</sup>/(n + 1) + C (n &ne; -1) ជាមួយ n = -2 គេបាន u<sup>-1</sup>/(-1) + C = -1/(x<sup>2</sup> + 1) + C ។<br/>សញ្ញាដកមកពី n + 1 = -1 ។</p>" // end Q3
+            "incorrect": "<p><span>ប្រយ័ត្ន!</span>ចម្លើយត្រឹមត្រូវគឺ C - 1/(x<sup>2</sup> + 1) ។<br/>តាង u = x<sup>2</sup> + 1 គេបាន u' = 2x និង u > 0 ចំពោះគ្រប់ចំនួនពិត x ហើយអាំងតេក្រាលមានរាង &int; u'u<sup>-2</sup> dx ។<br/>តាមរូបមន្ត &int; u'u<sup>n</sup> dx = u<sup>n+1</sup>/(n + 1) + C (n &ne; -1) ជាមួយ n = -2 គេបាន u<sup>-1</sup>/(-1) + C = -1/(x<sup>2</sup> + 1) + C លើសំណុំចំនួនពិត។<br/>សញ្ញាដកមកពី n + 1 = -1 ។</p>" // end Q3
         },
         { // Q4 verdict, u' cos u
             "q": "សិស្សម្នាក់គណនាបាន &int; cos(3x - 1) dx = 3sin(3x - 1) + C ។ តើលទ្ធផលនេះត្រូវ ឬខុស?",
@@ -155,7 +155,7 @@ var quizJSON = {
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ <sup>8</sup>&frasl;<sub>3</sub> ។<br/>t = x + 1 នាំឲ្យ x = t - 1 និង dx = dt ។ x = 0 ឲ្យ t = 1 ហើយ x = 3 ឲ្យ t = 4 ។<br/>អាំងតេក្រាលក្លាយជា &int;<sub>1</sub><sup>4</sup> (t - 1)/&radic;t dt = &int;<sub>1</sub><sup>4</sup> (t<sup>1/2</sup> - t<sup>-1/2</sup>) dt = [<sup>2</sup>&frasl;<sub>3</sub>t&radic;t - 2&radic;t]<sub>1</sub><sup>4</sup> = (<sup>16</sup>&frasl;<sub>3</sub> - 4) - (<sup>2</sup>&frasl;<sub>3</sub> - 2) = <sup>8</sup>&frasl;<sub>3</sub> ។<br/>បើទុកព្រំ 0 និង 3 ដដែល គេបានលទ្ធផលខុស 0 ។</p>" // end Q15
         },
         { // Q16 integration by parts: which factor to differentiate
-            "q": "ដើម្បីគណនា &int; x cos x dx ដោយអាំងតេក្រាលដោយផ្នែក តើគេគួរតាង u និង v' ដូចម្តេច?",
+            "q": "ដើម្បីគណនា &int; x cos x dx ដោយប្រើរូបមន្តអាំងតេក្រាលដោយផ្នែក តើគេគួរតាង u និង v' ដូចម្តេច?",
             "a": [
                 {"option": "u = cos x និង v' = x", "correct": false},
                 {"option": "u = x និង v' = cos x", "correct": true} // u' = 1 leaves the integral of sin x
