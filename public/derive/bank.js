@@ -156,10 +156,10 @@ var quizJSON = {
             "a": [
                 {"option": "f'(x) = ln x", "correct": true},
                 {"option": "f''(x) = <sup>1</sup>&frasl;<sub>x</sub>", "correct": true},
-                {"option": "f'(1) = 0", "correct": true} // all three
+                {"option": "f(1) = -1", "correct": true} // all three
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>អ្នកពូកែគិតណាស់។</p>",
-            "incorrect": "<p><span>ប្រយ័ត្ន!</span>សំណើទាំងបីសុទ្ធតែពិត ត្រូវជ្រើសរើសទាំងអស់។<br/>f'(x) = ln x + x &times; <sup>1</sup>&frasl;<sub>x</sub> - 1 = ln x ។<br/>f''(x) = <sup>1</sup>&frasl;<sub>x</sub> ហើយ f'(1) = ln 1 = 0 ។</p>" // end Q15
+            "incorrect": "<p><span>ប្រយ័ត្ន!</span>សំណើទាំងបីសុទ្ធតែពិត ត្រូវជ្រើសរើសទាំងអស់។<br/>f'(x) = ln x + x &times; <sup>1</sup>&frasl;<sub>x</sub> - 1 = ln x ។<br/>f''(x) = <sup>1</sup>&frasl;<sub>x</sub> ហើយ f(1) = 1 &times; ln 1 - 1 = 0 - 1 = -1 ។</p>" // end Q15
         },
         { // Q16 second derivative
             "q": "គេឲ្យ f(x) = sin 2x ។ គណនា f''(x) ។",
