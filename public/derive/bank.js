@@ -156,10 +156,10 @@ var quizJSON = {
             "a": [
                 {"option": "f'(x) = ln x", "correct": true},
                 {"option": "f''(x) = <sup>1</sup>&frasl;<sub>x</sub>", "correct": true},
-                {"option": "f'(1) = 0", "correct": true} // all three
+                {"option": "f(1) = -1", "correct": true} // all three
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>អ្នកពូកែគិតណាស់។</p>",
-            "incorrect": "<p><span>ប្រយ័ត្ន!</span>សំណើទាំងបីសុទ្ធតែពិត ត្រូវជ្រើសរើសទាំងអស់។<br/>f'(x) = ln x + x &times; <sup>1</sup>&frasl;<sub>x</sub> - 1 = ln x ។<br/>f''(x) = <sup>1</sup>&frasl;<sub>x</sub> ហើយ f'(1) = ln 1 = 0 ។</p>" // end Q15
+            "incorrect": "<p><span>ប្រយ័ត្ន!</span>សំណើទាំងបីសុទ្ធតែពិត ត្រូវជ្រើសរើសទាំងអស់។<br/>f'(x) = ln x + x &times; <sup>1</sup>&frasl;<sub>x</sub> - 1 = ln x ។<br/>f''(x) = <sup>1</sup>&frasl;<sub>x</sub> ហើយ f(1) = 1 &times; ln 1 - 1 = 0 - 1 = -1 ។</p>" // end Q15
         },
         { // Q16 second derivative
             "q": "គេឲ្យ f(x) = sin 2x ។ គណនា f''(x) ។",
@@ -172,13 +172,13 @@ var quizJSON = {
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ f''(x) = -4sin 2x ។<br/>f'(x) = 2cos 2x ហើយ f''(x) = 2(-2sin 2x) = -4sin 2x ។</p>" // end Q16
         },
         { // Q17 verdict
-            "q": "សិស្សម្នាក់ប្រើរូបមន្តតម្លៃប្រហែល f(x<sub>0</sub> + h) &asymp; f(x<sub>0</sub>) + h f'(x<sub>0</sub>) ចំពោះ f(x) = &radic;x ហើយបាន &radic;4.1 &asymp; 2.025 ។ តើលទ្ធផលនេះត្រូវ ឬខុស?",
+            "q": "សិស្សម្នាក់ប្រើរូបមន្តតម្លៃប្រហែល f(x<sub>0</sub> + h) &asymp; f(x<sub>0</sub>) + h f'(x<sub>0</sub>) ចំពោះ f(x) = &radic;x ហើយបាន &radic;25.5 &asymp; 5.05 ។ តើលទ្ធផលនេះត្រូវ ឬខុស?",
             "a": [
                 {"option": "ត្រូវ", "correct": true},
                 {"option": "ខុស", "correct": false}// approximation holds
             ],
             "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
-            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>\u200Bលទ្ធផលនេះត្រូវ។<br/>យក x<sub>0</sub> = 4 និង h = 0.1 គេបាន f(4) = 2 និង f'(4) = <sup>1</sup>&frasl;<sub>2&radic;4</sub> = 0.25 ។<br/>ដូចនេះ &radic;4.1 &asymp; 2 + 0.1 &times; 0.25 = 2.025 ។</p>" // end Q17
+            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>\u200Bលទ្ធផលនេះត្រូវ។<br/>យក x<sub>0</sub> = 25 និង h = 0.5 គេបាន f(25) = 5 និង f'(25) = <sup>1</sup>&frasl;<sub>2&radic;25</sub> = 0.1 ។<br/>ដូចនេះ &radic;25.5 &asymp; 5 + 0.5 &times; 0.1 = 5.05 ។</p>" // end Q17
         },
         { // Q18 verdict, derivative of tan x
             "q": "សំណើ៖ បន្ទាត់ប៉ះក្រាបនៃអនុគមន៍ f(x) = tan x ត្រង់ចំណុចដែលមានអាប់ស៊ីស x<sub>0</sub> = <sup>&pi;</sup>&frasl;<sub>4</sub> មានមេគុណប្រាប់ទិសស្មើ 2 ។ តើសំណើនេះពិត ឬមិនពិត?",
