@@ -159,7 +159,7 @@ var quizJSON = {
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>សំណើនេះពិត។<br/>វ៉ិចទ័រឯកតាលើ (Oz) និង (Ox) មានកូអរដោនេ (0, 0, 1) និង (1, 0, 0) ។ តាមរូបមន្ត <img src='img/10.png' height='40px'/> ផលគុណវ៉ិចទ័ររបស់វាតាមលំដាប់នេះគឺ៖<br/>(0 &middot; 0 - 1 &middot; 0, 1 &middot; 1 - 0 &middot; 0, 0 &middot; 0 - 0 &middot; 1) = (0, 1, 0) ដែលជាកូអរដោនេនៃ <img src='img/2.png' height='30px'/> ។<br/>គេចាំតាមលំដាប់រង្វិល (Ox), (Oy), (Oz)៖ ផលគុណវ៉ិចទ័រនៃវ៉ិចទ័រឯកតាពីរជាប់គ្នាតាមលំដាប់នេះ ស្មើវ៉ិចទ័រឯកតាទីបី ហើយបើប្តូរលំដាប់ នោះវាប្តូរសញ្ញា។</p>" // end Q15
         },
         { // Q16 a line given by parametric equations (all three true)
-            "q": "គេឲ្យបន្ទាត់ (D) មានសមីការប៉ារ៉ាម៉ែត <img src='img/12.png' height='40px'/> (t &isin; &#8477;) ។<br/>តើសំណើណាខ្លះពិត? (ជ្រើសរើសចម្លើយត្រឹមត្រូវទាំងអស់)",
+            "q": "គេឲ្យបន្ទាត់ (D) មានសមីការប៉ារ៉ាម៉ែត <img src='img/12.png' height='40px'/> ។<br/>តើសំណើណាខ្លះពិត? (ជ្រើសរើសចម្លើយត្រឹមត្រូវទាំងអស់)",
             "a": [
                 {"option": "វ៉ិចទ័រ <img src='img/8.png' height='30px'/>(-4, -2, 6) ជាវ៉ិចទ័រប្រាប់ទិសមួយនៃ (D)", "correct": true},
                 {"option": "ចំណុច M(3, 0, -1) ស្ថិតនៅលើ (D)", "correct": true},
@@ -233,7 +233,7 @@ var quizJSON = {
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>(P): 2x + y - 3z + 5 = 0 ។<br/>វ៉ិចទ័រពី A ទៅ B មានកូអរដោនេ (2, 1, -3) ហើយវាជាវ៉ិចទ័រណរម៉ាល់នៃ (P) ព្រោះ (P) កែងនឹង (AB) ។<br/>(P) កាត់តាម C(0, 1, 2) ៖ 2(x - 0) + (y - 1) - 3(z - 2) = 0 ឬ 2x + y - 3z + 5 = 0 ។<br/>ផ្ទៀងផ្ទាត់៖ 2 &middot; 0 + 1 - 3 &middot; 2 + 5 = 0 ។ ប្លង់ 2x + y - 3z - 5 = 0 មិនកាត់តាម C ទេ។</p>" // end Q23
         },
         { // Q24 verdict: line perpendicular to a plane, not parallel
-            "q": "គេឲ្យបន្ទាត់ (D) <img src='img/12.png' height='40px'/> (t &isin; &#8477;) និងប្លង់ (P): 4x + 2y - 6z + 1 = 0 ។ សិស្សម្នាក់សរសេរ៖ វ៉ិចទ័រប្រាប់ទិស <img src='img/8.png' height='30px'/>(2, 1, -3) នៃ (D) និងវ៉ិចទ័រណរម៉ាល់ <img src='img/14.png' height='30px'/>(4, 2, -6) នៃ (P) ផ្ទៀងផ្ទាត់ <img src='img/8.png' height='30px'/> // <img src='img/14.png' height='30px'/> ដូចនេះ (D) ស្របនឹង (P) ។ តើលទ្ធផលនេះត្រូវ ឬខុស?",
+            "q": "គេឲ្យបន្ទាត់ (D) <img src='img/12.png' height='40px'/> និងប្លង់ (P): 4x + 2y - 6z + 1 = 0 ។ សិស្សម្នាក់សរសេរ៖ វ៉ិចទ័រប្រាប់ទិស <img src='img/8.png' height='30px'/>(2, 1, -3) នៃ (D) និងវ៉ិចទ័រណរម៉ាល់ <img src='img/14.png' height='30px'/>(4, 2, -6) នៃ (P) ផ្ទៀងផ្ទាត់ <img src='img/8.png' height='30px'/> // <img src='img/14.png' height='30px'/> ដូចនេះ (D) ស្របនឹង (P) ។ តើលទ្ធផលនេះត្រូវ ឬខុស?",
             "a": [
                 {"option": "ត្រូវ", "correct": false},
                 {"option": "ខុស", "correct": true} // the line is perpendicular to the plane
@@ -242,7 +242,7 @@ var quizJSON = {
             "incorrect": "<p><span>ប្រយ័ត្ន!</span>លទ្ធផលនេះខុស៖ (D) កែងនឹង (P) ។<br/><img src='img/12.png' height='40px'/><br/><img src='img/14.png' height='30px'/> = 2<img src='img/8.png' height='30px'/> ពិតមែន ប៉ុន្តែវ៉ិចទ័រប្រាប់ទិសដែលកូលីនេអ៊ែរនឹងវ៉ិចទ័រណរម៉ាល់ មានន័យថាបន្ទាត់កែងនឹងប្លង់។<br/>(D) ស្របនឹង (P) ឬស្ថិតនៅក្នុង (P) លុះត្រាតែវ៉ិចទ័រទាំងពីរកែងគ្នា ប៉ុន្តែផលគុណស្កាលែរបស់វាស្មើ 8 + 2 + 18 = 28 &ne; 0 ។</p>" // end Q24
         },
         { // Q25 intersection of a line and a plane
-            "q": "បន្ទាត់ (D) <img src='img/12.png' height='40px'/> (t &isin; &#8477;) កាត់ប្លង់ (Q): x + 2y + z - 4 = 0 ត្រង់ចំណុច I ។ តើកូអរដោនេនៃ I ស្មើប៉ុន្មាន?",
+            "q": "បន្ទាត់ (D) <img src='img/12.png' height='40px'/> កាត់ប្លង់ (Q): x + 2y + z - 4 = 0 ត្រង់ចំណុច I ។ តើកូអរដោនេនៃ I ស្មើប៉ុន្មាន?",
             "a": [
                 {"option": "I(-5, -4, 11)", "correct": false},
                 {"option": "I(7, 2, -7)", "correct": true} // t = -3 instead of 3
