@@ -237,6 +237,10 @@ describe('results', () => {
     for (const value of [scoreValue, levelValue]) {
       expect(value).toMatchObject({ fontWeight: '400', fontStyle: 'italic' });
     }
+    // Khmer has no italic: its letters are never given a made-up slant.
+    expect(
+      await page.locator('.quizLevel span').evaluate((el) => getComputedStyle(el).fontSynthesis),
+    ).toBe('none');
     expect(copy.textAlign).toBe('center');
     expect(copy.top).toBeGreaterThanOrEqual(level.bottom);
     expect(await page.locator('.quizScore').textContent()).toBe('ពិន្ទុ: 0 / 5');
@@ -244,6 +248,18 @@ describe('results', () => {
 });
 
 describe('transitions', () => {
+  it('leave the first screen out: the start button paints at once, a contentful first paint', async () => {
+    const { page } = await open();
+    await expect
+      .poll(() =>
+        page.evaluate(() => performance.getEntriesByType('paint').map((entry) => entry.name)),
+      )
+      .toContain('first-contentful-paint');
+    expect(
+      await page.locator('.startQuiz').evaluate((el) => getComputedStyle(el).animationName),
+    ).toBe('none');
+  });
+
   it.each([
     [false, 'quiz-enter'],
     [true, 'quiz-fade'],

@@ -54,9 +54,14 @@ describe('what a bank text shows', () => {
     ['a line break with a slash', 'a<br/>b', 'a<br>b'],
     ['a line break without one', 'a<br>b', 'a<br>b'],
     [
-      'a line break after a picture, with room for its hang',
+      'a line break after a picture',
       "a <img src='img/1.png' height='60px'/>\u200B<br/>b",
-      'a <img alt="" height="60" src="F/img/1.png">\u200B<div class="pictureBreak"></div>b',
+      'a <img alt="" height="60" src="F/img/1.png">\u200B<br>b',
+    ],
+    [
+      'a khan after a space, kept with what it ends, but at the start of a line',
+      'x = 2 ។ <sup>2</sup> ។<br/> ។',
+      'x = 2&nbsp;។ <sup>2</sup>&nbsp;។<br> ។',
     ],
     ['numeric references', '&#8734; &#x2249; &#x2218;', '∞ ≉ ∘'],
     ['named references', '&alpha;&pi;&int;&radic;&Delta;&perp;&ge;', 'απ∫√Δ⊥≥'],
@@ -113,6 +118,42 @@ describe('what a bank text shows', () => {
     await cdp.send('CSS.enable');
     const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
     expect(fonts.map((f) => f.familyName)).toEqual(['Noto Sans Khmer']);
+  });
+});
+
+describe('what pictures say', () => {
+  it('tells assistive technology what each picture shows, from the texts beside the bank', async () => {
+    const page = await browser.page();
+    await page.route('**/probab/pictures.json', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ 'img/1.png': 'lim x → 2 of f(x)' }),
+      }),
+    );
+    const { page: quiz } = await openQuiz(
+      page,
+      baseUrl(),
+      bankOf(["<img src='img/1.png' height='30px'/>", "<img src='./img/2.png' height='30px'/>"]),
+    );
+    await press(quiz, '.startQuiz');
+    await expect
+      .poll(() =>
+        quiz.locator('.answers img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt'))),
+      )
+      .toEqual(['lim x → 2 of f(x)', '']);
+  });
+
+  it('still shows the quiz when those texts are missing or broken', async () => {
+    const page = await browser.page();
+    await page.route('**/probab/pictures.json', (route) => route.fulfill({ body: '{ not json' }));
+    const { page: quiz, problems } = await openQuiz(
+      page,
+      baseUrl(),
+      bankOf(["<img src='img/1.png' height='30px'/>", 'b']),
+    );
+    await press(quiz, '.startQuiz');
+    await expect.poll(() => quiz.locator('.answers img').getAttribute('alt')).toBe('');
+    expect(problems).toEqual([]);
   });
 });
 

@@ -192,6 +192,16 @@ describe('topic screens', () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.className)).toBe('title');
   });
 
+  it('passes an accessibility audit, its scrolling area reachable by keyboard', async () => {
+    const { page } = await open('#/app/cps');
+    await page.locator('iframe').waitFor();
+    const fixedColours = [
+      { rule: 'color-contrast', selector: '.bar .title' },
+      { rule: 'meta-viewport', selector: 'meta[name=viewport]' },
+    ];
+    expect(await audit(page, fixedColours)).toEqual([]);
+  });
+
   it('shows its list title on the row and its own screen title on the screen', async () => {
     const { page } = await open();
     const row = page.getByRole('link', { name: 'សមីការឌីផេរ៉ងស្យែល', exact: true });

@@ -40,19 +40,32 @@ step(
   { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
 );
 
+interface Report {
+  numPassedTests: number;
+  numFailedTests: number;
+  testResults: { assertionResults: { fullName: string; status: string }[] }[];
+}
+
 let passed = 0;
 let failed = 0;
+let skipped: string[] = [];
 try {
-  const results = JSON.parse(readFileSync(report, 'utf8')) as {
-    numPassedTests: number;
-    numFailedTests: number;
-  };
+  const results = JSON.parse(readFileSync(report, 'utf8')) as Report;
   passed = results.numPassedTests;
   failed = results.numFailedTests;
+  skipped = results.testResults.flatMap((file) =>
+    file.assertionResults
+      .filter((test) => test.status !== 'passed' && test.status !== 'failed')
+      .map((test) => test.fullName),
+  );
 } catch {
   failures.push('test report');
 }
 
+if (skipped.length > 0) console.log(`\nskipped (${skipped.length}): ${skipped.join('; ')}`);
 if (failures.length > 0) console.error(`\nfailed steps: ${failures.join(', ')}`);
-console.log(`\n${passed} passed, ${failed} failed`);
+// A step that failed counts as a failure of its own: a run whose browser or build step failed
+// never ends with "0 failed".
+const failedSteps = failures.filter((name) => name !== 'unit and browser tests' || failed === 0);
+console.log(`\n${passed} passed, ${failed + failedSteps.length} failed`);
 process.exit(failures.length > 0 || failed > 0 || passed === 0 ? 1 : 0);

@@ -5,10 +5,16 @@ import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { topicFolders } from '../src/shell/catalog.ts';
 import { type PageKind, pagePolicy } from './csp.ts';
+import { pictureTexts } from './pictures/describe.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const quizSource = join(root, 'src/quiz');
 const quizOut = join(root, '.quiz-build');
+const pictureSources = join(root, 'picture-sources');
+
+/** What a topic's pictures show, made from their sources, as the quiz page reads it. */
+const pictureTextsOf = (folder: string) =>
+  `${JSON.stringify(pictureTexts(join(pictureSources, folder)), null, 1)}\n`;
 
 const charset = '<meta charset="utf-8" />';
 
@@ -106,13 +112,25 @@ export function appPages(): Plugin {
       // In the dev server every topic folder serves the one quiz page source.
       server.middlewares.use(async (req, res, next) => {
         const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-        const match = /^\/([a-z]+)\/(index\.html)?$/.exec(path);
+        const texts = /^\/([a-z]+)\/pictures\.json$/.exec(path)?.[1];
+        if (texts && topicFolders.includes(texts)) {
+          res.setHeader('Content-Type', 'application/json; charset=utf-8');
+          res.end(pictureTextsOf(texts));
+          return;
+        }
+        // `preview.html` is the same page opened at any question, for authors (src/preview/).
+        const match = /^\/([a-z]+)\/(index\.html|preview\.html)?$/.exec(path);
         if (!match?.[1] || !topicFolders.includes(match[1])) return next();
         try {
-          const source = await readFile(join(quizSource, 'index.html'), 'utf8');
+          const source = (await readFile(join(quizSource, 'index.html'), 'utf8')).replaceAll(
+            '="./',
+            '="/src/quiz/',
+          );
           const html = await server.transformIndexHtml(
             '/src/quiz/index.html',
-            source.replaceAll('="./', '="/src/quiz/'),
+            match[2] === 'preview.html'
+              ? source.replace('/src/quiz/main.ts', '/src/preview/main.ts')
+              : source,
           );
           res.setHeader('Content-Type', 'text/html; charset=utf-8');
           res.end(html);
@@ -135,6 +153,13 @@ export function appPages(): Plugin {
         for (const fileName of fileNames) {
           if (!(fileName in bundle)) this.emitFile({ type: 'asset', fileName, source });
         }
+      }
+      for (const folder of topicFolders) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `${folder}/pictures.json`,
+          source: pictureTextsOf(folder),
+        });
       }
       await rm(quizOut, { recursive: true, force: true });
     },

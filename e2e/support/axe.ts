@@ -26,6 +26,8 @@ export async function audit(
     const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<unknown> } }).axe;
     const result = (await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      // A frame is a document of its own, audited on its own.
+      iframes: false,
     })) as { violations: (AxeViolation & { nodes: { target: string[] }[] })[] };
     const fixed = (rule: string, target: string[]) =>
       excluded.some(

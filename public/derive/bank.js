@@ -15,7 +15,7 @@ var quizJSON = {
     },
     "questions": [
         { // Q1 definition as a limit
-            "q": "គេដឹងថា ដេរីវេនៃអនុគមន៍ f ត្រង់ចំណុច x<sub>0</sub> កំណត់ដោយ f'(x<sub>0</sub>) = <img src='img/1.png' height='40px'/> // <img src='img/2.png' height='40px'/> (បើលីមីតនេះមានតម្លៃកំណត់)។ តាមនិយមន័យនេះ បើ f(x) = x<sup>2</sup> តើ f'(3) ស្មើប៉ុន្មាន?",
+            "q": "គេដឹងថា ដេរីវេនៃអនុគមន៍ f ត្រង់ចំណុច x<sub>0</sub> កំណត់ដោយ f'(x<sub>0</sub>) = <img src='img/1.png' height='40px'/> ឬ <img src='img/2.png' height='40px'/> (បើលីមីតនេះមានតម្លៃកំណត់)។ តាមនិយមន័យនេះ បើ f(x) = x<sup>2</sup> តើ f'(3) ស្មើប៉ុន្មាន?",
             "a": [
                 {"option": "9", "correct": false},
                 {"option": "6", "correct": true},
@@ -25,16 +25,16 @@ var quizJSON = {
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ f'(3) = 6 ។<br/>តាម <img src='img/2.png' height='40px'/> ដែល x<sub>0</sub> = 3 គេបាន [f(3 + h) - f(3)]/h = [(3 + h)<sup>2</sup> - 9]/h = (6h + h<sup>2</sup>)/h = 6 + h ។<br/>កាលណា h ខិតទៅរក 0 នោះ \u200B6 + h ខិតទៅរក 6 ។</p>" // end Q1
         },
         { // Q2 verdict
-            "q": "ពិតឬមិនពិត៖ បើអនុគមន៍ f មានដេរីវេត្រង់ x<sub>0</sub> នោះ f ជាប់ត្រង់ x<sub>0</sub> ។",
+            "q": "សំណើ៖ បើអនុគមន៍ f មានដេរីវេត្រង់ x<sub>0</sub> នោះ f ជាប់ត្រង់ x<sub>0</sub> ។ តើសំណើនេះពិត ឬមិនពិត?",
             "a": [
                 {"option": "ពិត", "correct": true},
                 {"option": "មិនពិត", "correct": false} // differentiable implies continuous
             ],
             "correct": "<p><span>ល្អណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
-            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>ឃ្លានេះពិត៖ បើ f មានដេរីវេត្រង់ x<sub>0</sub> នោះ f ជាប់ត្រង់ x<sub>0</sub> ។<br/>ប៉ុន្តែច្រាសមកវិញមិនពិតទេ៖ អនុគមន៍ f(x) = |x| ជាប់ត្រង់ 0 តែគ្មានដេរីវេត្រង់ 0 ។</p>" // end Q2
+            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>សំណើនេះពិត៖ បើ f មានដេរីវេត្រង់ x<sub>0</sub> នោះ f ជាប់ត្រង់ x<sub>0</sub> ។<br/>ប៉ុន្តែច្រាសមកវិញមិនពិតទេ៖ អនុគមន៍ f(x) = |x| ជាប់ត្រង់ 0 តែគ្មានដេរីវេត្រង់ 0 ។</p>" // end Q2
         },
         { // Q3
-            "q": "គេឱ្យ u និង v ជាអនុគមន៍ពីរដែលមានដេរីវេលើចន្លោះ \u200BI ។ តើដេរីវេនៃផលគុណ (uv)' ស្មើនឹងអ្វី?",
+            "q": "គេឲ្យ u និង v ជាអនុគមន៍ពីរដែលមានដេរីវេលើចន្លោះ \u200BI ។ តើដេរីវេនៃផលគុណ (uv)' ស្មើនឹងអ្វី?",
             "a": [
                 {"option": "(uv)' = u'v + uv'", "correct": true},
                 {"option": "(uv)' = u'v'", "correct": false},
@@ -51,7 +51,7 @@ var quizJSON = {
                 {"option": "f'(x) = 3x<sup>2</sup> - 8x + 5", "correct": true}
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ f'(x) = 3x<sup>2</sup> - 8x + 5 ។<br/>ព្រោះ (x<sup>n</sup>)' = nx<sup>n-1</sup> នាំឱ្យ (4x<sup>2</sup>)' = 8x ហើយដេរីវេនៃចំនួនថេរ -2 ស្មើ 0 ។</p>" // end Q4
+            "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ f'(x) = 3x<sup>2</sup> - 8x + 5 ។<br/>ព្រោះ (x<sup>n</sup>)' = nx<sup>n-1</sup> នាំឲ្យ (4x<sup>2</sup>)' = 8x ហើយដេរីវេនៃចំនួនថេរ -2 ស្មើ 0 ។</p>" // end Q4
         },
         { // Q5 picture options
             "q": "គណនាដេរីវេនៃអនុគមន៍ y = &radic;(x<sup>2</sup> + 1) ។",
@@ -61,10 +61,10 @@ var quizJSON = {
                 {"option": "\u200B<img src='img/5.png' height='30px'/>", "correct": false}// chain rule
             ],
             "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកពូកែគិតណាស់។</p>",
-            "incorrect": "<p><span>ព្យាយាមម្តងទៀត!</span>តាមរូបមន្ត (&radic;u)' = <sup>u'</sup>&frasl;<sub>2&radic;u</sub> ដែល u = x<sup>2</sup> + 1 និង u' = 2x ។<br/>គេបាន y' = 2x/(2&radic;(x<sup>2</sup> + 1)) = <img src='img/4.png' height='30px'/> ។</p>" // end Q5
+            "incorrect": "<p><span>ស្តាយណាស់!</span>តាមរូបមន្ត (&radic;u)' = <sup>u'</sup>&frasl;<sub>2&radic;u</sub> ដែល u = x<sup>2</sup> + 1 និង u' = 2x ។<br/>គេបាន y' = 2x/(2&radic;(x<sup>2</sup> + 1)) = <img src='img/4.png' height='30px'/> ។</p>" // end Q5
         },
         { // Q6 quotient
-            "q": "គេឱ្យអនុគមន៍ f(x) = (2x + 1)/(x - 1) កំណត់ចំពោះ \u200Bx &ne; 1 ។ រក f'(x) ។",
+            "q": "គេឲ្យអនុគមន៍ f(x) = (2x + 1)/(x - 1) កំណត់ចំពោះ \u200Bx &ne; 1 ។ រក f'(x) ។",
             "a": [
                 {"option": "f'(x) = 3/(x - 1)<sup>2</sup>", "correct": false},
                 {"option": "f'(x) = -3/(x - 1)<sup>2</sup>", "correct": true},
@@ -72,35 +72,35 @@ var quizJSON = {
                 {"option": "f'(x) = (4x - 1)/(x - 1)<sup>2</sup>", "correct": false} // right: second
             ],
             "correct": "<p><span>ល្អណាស់!</span>អ្នកឆ្លើយបានត្រឹមត្រូវ។</p>",
-            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>តាមរូបមន្ត (u/v)' = (u'v - uv')/v<sup>2</sup> គេបាន<br/>f'(x) = [2(x - 1) - (2x + 1)]/(x - 1)<sup>2</sup> = -3/(x - 1)<sup>2</sup> ។</p>" // end Q6
+            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>តាមរូបមន្ត (u/v)' = (u'v - uv')/v<sup>2</sup> គេបាន៖<br/>f'(x) = [2(x - 1) - (2x + 1)]/(x - 1)<sup>2</sup> = -3/(x - 1)<sup>2</sup> ។</p>" // end Q6
         },
         { // Q7 verdict
-            "q": "ត្រូវឬខុស៖ ចំពោះគ្រប់ចំនួនពិត x គេមាន (cos x)' = sin x ។",
+            "q": "សំណើ៖ ចំពោះគ្រប់ចំនួនពិត x គេមាន (cos x)' = sin x ។ តើសំណើនេះពិត ឬមិនពិត?",
             "a": [
-                {"option": "ត្រូវ", "correct": false},
-                {"option": "ខុស", "correct": true}
+                {"option": "ពិត", "correct": false},
+                {"option": "មិនពិត", "correct": true}
             ],
             "correct": "<p><span>ពូកែណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
-            "incorrect": "<p><span>អូ៎!</span>ឃ្លានេះខុស។ រូបមន្តត្រឹមត្រូវគឺ (cos x)' = -sin x ចំណែក (sin x)' = cos x ។</p>" // end Q7
+            "incorrect": "<p><span>អូ៎!</span>សំណើនេះមិនពិត។ រូបមន្តត្រឹមត្រូវគឺ (cos x)' = -sin x ចំណែក (sin x)' = cos x ។</p>" // end Q7
         },
         { // Q8 variation
-            "q": "គេឱ្យអនុគមន៍ f(x) = x<sup>3</sup> - 3x កំណត់លើសំណុំចំនួនពិត។ តើ f ចុះលើចន្លោះណា?",
+            "q": "គេឲ្យអនុគមន៍ f(x) = x<sup>3</sup> - 3x កំណត់លើសំណុំចំនួនពិត។ តើ f ចុះលើចន្លោះណា?",
             "a": [
-                {"option": "(-1 , 1)", "correct": true},
-                {"option": "(-&#8734; , -1) និង (1 , +&#8734;)", "correct": false},
-                {"option": "(-&radic;3 , &radic;3)", "correct": false} // sign of f'
+                {"option": "]-1, 1[", "correct": true},
+                {"option": "]-&#8734;, -1[ និង ]1, +&#8734;[", "correct": false},
+                {"option": "]-&radic;3, &radic;3[", "correct": false} // sign of f'; the zeros of f itself
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>បន្តខិតខំដូច្នេះទៀត។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>f ចុះលើចន្លោះ (-1 , 1) ។<br/>f'(x) = 3x<sup>2</sup> - 3 = 3(x - 1)(x + 1) ហើយ f'(x) < 0 កាលណា -1 < x < 1 ។<br/><img src='img/6.png' height='80px'/></p>" // end Q8
+            "incorrect": "<p><span>ខុសហើយ!</span>f ចុះលើចន្លោះ ]-1, 1[ ។<br/>f'(x) = 3x<sup>2</sup> - 3 = 3(x - 1)(x + 1) ហើយ f'(x) &lt; 0 កាលណា -1 &lt; x &lt; 1 ។<br/><img src='img/6.png' height='80px'/></p>" // end Q8
         },
         { // Q9 verdict
-            "q": "គេឱ្យអនុគមន៍\u200B <img src='img/7.png' height='50px'/> ។ តើ f មានដេរីវេត្រង់ x = 1 ឬទេ?",
+            "q": "គេឲ្យអនុគមន៍\u200B <img src='img/7.png' height='50px'/> ។ សំណើ៖ f មានដេរីវេត្រង់ x = 1 ។ តើសំណើនេះពិត ឬមិនពិត?",
             "a": [
-                {"option": "មាន", "correct": true},
-                {"option": "គ្មាន", "correct": false} // left and right derivatives agree
+                {"option": "ពិត", "correct": true},
+                {"option": "មិនពិត", "correct": false} // left and right derivatives agree
             ],
             "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>f មានដេរីវេត្រង់ x = 1 ។<br/>f ជាប់ត្រង់ 1 ព្រោះកាលណា x ខិតទៅរក 1 នោះ x<sup>2</sup> និង 2x - 1 ខិតទៅរក 1 = f(1) ។<br/>ដេរីវេឆ្វេង៖ (x<sup>2</sup> - 1)/(x - 1) = x + 1 ខិតទៅរក 2 ។ ដេរីវេស្តាំ៖ (2x - 1 - 1)/(x - 1) = 2 ។<br/>ដេរីវេឆ្វេង និងដេរីវេស្តាំស្មើគ្នា ដូចនេះ f'(1) = 2 ។</p>" // end Q9
+            "incorrect": "<p><span>ខុសហើយ!</span>សំណើនេះពិត៖ f មានដេរីវេត្រង់ x = 1 ។<br/>f ជាប់ត្រង់ 1 ព្រោះកាលណា x ខិតទៅរក 1 នោះ x<sup>2</sup> និង 2x - 1 ខិតទៅរក 1 = f(1) ។<br/>ដេរីវេឆ្វេង៖ (x<sup>2</sup> - 1)/(x - 1) = x + 1 ខិតទៅរក 2 ។ ដេរីវេស្តាំ៖ (2x - 1 - 1)/(x - 1) = 2 ។<br/>ដេរីវេឆ្វេង និងដេរីវេស្តាំស្មើគ្នា ដូចនេះ f'(1) = 2 ។</p>" // end Q9
         },
         { // Q10
             "q": "ដោយប្រើនិយមន័យដេរីវេ គណនាលីមីត\u200B <img src='img/8.png' height='40px'/> ។",
@@ -113,7 +113,7 @@ var quizJSON = {
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>ចម្លើយត្រឹមត្រូវគឺ <sup>1</sup>&frasl;<sub>4</sub> ។<br/>តាង f(x) = &radic;x ។ ដោយ f(4) = 2 នោះលីមីតនេះគឺ f'(4) ។<br/>f'(x) = <sup>1</sup>&frasl;<sub>2&radic;x</sub> ដូចនេះ f'(4) = <sup>1</sup>&frasl;<sub>4</sub> ។</p>" // end Q10
         },
         { // Q11 two answers
-            "q": "គេឱ្យ f(x) = sin<sup>2</sup>x ។ តើកន្សោមណាខ្លះខាងក្រោមស្មើនឹង f'(x)? (ជ្រើសរើសចម្លើយត្រឹមត្រូវទាំងអស់)",
+            "q": "គេឲ្យ f(x) = sin<sup>2</sup>x ។ តើកន្សោមណាខ្លះខាងក្រោមស្មើនឹង f'(x)? (ជ្រើសរើសចម្លើយត្រឹមត្រូវទាំងអស់)",
             "a": [
                 {"option": "2sin x cos x", "correct": true},
                 {"option": "2sin x", "correct": false},
@@ -131,16 +131,16 @@ var quizJSON = {
                 {"option": "(T) : y = 3x + 1", "correct": false} // slope f'(0) = 3
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
-            "incorrect": "<p><span>ព្យាយាមម្តងទៀត!</span>តាមរូបមន្ត (T) : y = f'(x<sub>0</sub>)(x - x<sub>0</sub>) + f(x<sub>0</sub>) ។<br/>f(0) = -1 និង f'(x) = [2(x + 1) - (2x - 1)]/(x + 1)<sup>2</sup> = 3/(x + 1)<sup>2</sup> នាំឱ្យ f'(0) = 3 ។<br/>ដូចនេះ (T) : y = 3x - 1 ។</p>" // end Q12
+            "incorrect": "<p><span>ស្តាយណាស់!</span>តាមរូបមន្ត (T) : y = f'(x<sub>0</sub>)(x - x<sub>0</sub>) + f(x<sub>0</sub>) ។<br/>f(0) = -1 និង f'(x) = [2(x + 1) - (2x - 1)]/(x + 1)<sup>2</sup> = 3/(x + 1)<sup>2</sup> នាំឲ្យ f'(0) = 3 ។<br/>ដូចនេះ (T) : y = 3x - 1 ។</p>" // end Q12
         },
         { // Q13
             "q": "រកដេរីវេនៃអនុគមន៍ f(x) = xe<sup>x</sup> ។",
             "a": [
-                {"option": "f'(x) = e<sup>x</sup>", "correct": false},
-                {"option": "f'(x) = (x + 1)e<sup>x</sup>", "correct": true}
+                {"option": "f'(x) = xe<sup>x</sup>", "correct": false},
+                {"option": "f'(x) = (x + 1)e<sup>x</sup>", "correct": true} // the term u'v forgotten
             ],
             "correct": "<p><span>ត្រឹមត្រូវ!</span>បន្តខិតខំដូច្នេះទៀត។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>តាមរូបមន្ត (uv)' = u'v + uv' គេបាន f'(x) = 1.e<sup>x</sup> + x.e<sup>x</sup> = (x + 1)e<sup>x</sup> ។</p>" // end Q13
+            "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ f'(x) = (x + 1)e<sup>x</sup> ។<br/>តាមរូបមន្ត (uv)' = u'v + uv' ដែល u = x និង v = e<sup>x</sup> គេបាន f'(x) = 1 &times; e<sup>x</sup> + x &times; e<sup>x</sup> = (x + 1)e<sup>x</sup> ។<br/>ចម្លើយ xe<sup>x</sup> ភ្លេចតួ u'v = e<sup>x</sup> ដែលកើតពីដេរីវេនៃ x ។</p>" // end Q13
         },
         { // Q14 picture options
             "q": "\u200Bដេរីវេនៃអនុគមន៍ f(x) = ln(x<sup>2</sup> + 1) គឺ៖",
@@ -149,20 +149,20 @@ var quizJSON = {
                 {"option": "<img src='img/11.png' height='30px'/> ", "correct": true} // derivative of ln u
             ],
             "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
-            "incorrect": "<p><span>ប្រយ័ត្ន!</span>តាមរូបមន្ត (ln u)' = <sup>u'</sup>&frasl;<sub>u</sub> ដែល u = x<sup>2</sup> + 1 និង u' = 2x ។<br/>គេបាន f'(x) = 2x/(x<sup>2</sup> + 1) ។</p>" // end Q14
+            "incorrect": "<p><span>ប្រយ័ត្ន!</span>តាមរូបមន្ត (ln u)' = <sup>u'</sup>&frasl;<sub>u</sub> ដែល u = x<sup>2</sup> + 1 និង u' = 2x ។<br/>គេបាន f'(x) = 2x/(x<sup>2</sup> + 1) ។ ចម្លើយ 1/(x<sup>2</sup> + 1) ភ្លេចគុណនឹង u' = 2x ។</p>" // end Q14
         },
         { // Q15 all true
-            "q": "គេឱ្យអនុគមន៍ f(x) = x ln x - x កំណត់លើចន្លោះ \u200B(0 , +&#8734;) ។ តើឃ្លាណាខ្លះខាងក្រោមពិត? (ជ្រើសរើសចម្លើយត្រឹមត្រូវទាំងអស់)",
+            "q": "គេឲ្យអនុគមន៍ f(x) = x ln x - x កំណត់លើចន្លោះ \u200B]0, +&#8734;[ ។ តើសំណើណាខ្លះខាងក្រោមពិត? (ជ្រើសរើសចម្លើយត្រឹមត្រូវទាំងអស់)",
             "a": [
                 {"option": "f'(x) = ln x", "correct": true},
                 {"option": "f''(x) = <sup>1</sup>&frasl;<sub>x</sub>", "correct": true},
-                {"option": "f'(1) = 0", "correct": true} // all three
+                {"option": "f(1) = -1", "correct": true} // all three
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>អ្នកពូកែគិតណាស់។</p>",
-            "incorrect": "<p><span>ប្រយ័ត្ន!</span>ឃ្លាទាំងបីសុទ្ធតែពិត ត្រូវជ្រើសទាំងអស់។<br/>f'(x) = ln x + x.<sup>1</sup>&frasl;<sub>x</sub> - 1 = ln x ។<br/>f''(x) = <sup>1</sup>&frasl;<sub>x</sub> ហើយ f'(1) = ln 1 = 0 ។</p>" // end Q15
+            "incorrect": "<p><span>ប្រយ័ត្ន!</span>សំណើទាំងបីសុទ្ធតែពិត ត្រូវជ្រើសរើសទាំងអស់។<br/>f'(x) = ln x + x &times; <sup>1</sup>&frasl;<sub>x</sub> - 1 = ln x ។<br/>f''(x) = <sup>1</sup>&frasl;<sub>x</sub> ហើយ f(1) = 1 &times; ln 1 - 1 = 0 - 1 = -1 ។</p>" // end Q15
         },
         { // Q16 second derivative
-            "q": "គេឱ្យ f(x) = sin 2x ។ គណនា f''(x) ។",
+            "q": "គេឲ្យ f(x) = sin 2x ។ គណនា f''(x) ។",
             "a": [
                 {"option": "f''(x) = -2sin 2x", "correct": false},
                 {"option": "f''(x) = 4sin 2x", "correct": false},
@@ -172,31 +172,31 @@ var quizJSON = {
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ f''(x) = -4sin 2x ។<br/>f'(x) = 2cos 2x ហើយ f''(x) = 2(-2sin 2x) = -4sin 2x ។</p>" // end Q16
         },
         { // Q17 verdict
-            "q": "ដោយប្រើរូបមន្តតម្លៃប្រហែល f(x<sub>0</sub> + h) &asymp; f(x<sub>0</sub>) + h.f'(x<sub>0</sub>) ចំពោះ f(x) = &radic;x គេបាន &radic;4.1 &asymp; 2.025 ។ តើឃ្លានេះត្រូវឬខុស?",
+            "q": "សិស្សម្នាក់ប្រើរូបមន្តតម្លៃប្រហែល f(x<sub>0</sub> + h) &asymp; f(x<sub>0</sub>) + h f'(x<sub>0</sub>) ចំពោះ f(x) = &radic;x ហើយបាន &radic;25.5 &asymp; 5.05 ។ តើលទ្ធផលនេះត្រូវ ឬខុស?",
             "a": [
                 {"option": "ត្រូវ", "correct": true},
                 {"option": "ខុស", "correct": false}// approximation holds
             ],
             "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
-            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>\u200Bឃ្លានេះត្រូវ។<br/>យក x<sub>0</sub> = 4 និង h = 0.1 គេបាន f(4) = 2 និង f'(4) = <sup>1</sup>&frasl;<sub>2&radic;4</sub> = 0.25 ។<br/>ដូចនេះ &radic;4.1 &asymp; 2 + 0.1 &times; 0.25 = 2.025 ។</p>" // end Q17
+            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>\u200Bលទ្ធផលនេះត្រូវ។<br/>យក x<sub>0</sub> = 25 និង h = 0.5 គេបាន f(25) = 5 និង f'(25) = <sup>1</sup>&frasl;<sub>2&radic;25</sub> = 0.1 ។<br/>ដូចនេះ &radic;25.5 &asymp; 5 + 0.5 &times; 0.1 = 5.05 ។</p>" // end Q17
         },
-        { // Q18 verdict
-            "q": "ពិតឬមិនពិត៖ បើ f'(x<sub>0</sub>) = 0 នោះ f មានអតិបរមាធៀប ឬអប្បបរមាធៀបត្រង់ x<sub>0</sub> ជានិច្ច។",
+        { // Q18 verdict, derivative of tan x
+            "q": "សំណើ៖ បន្ទាត់ប៉ះក្រាបនៃអនុគមន៍ f(x) = tan x ត្រង់ចំណុចដែលមានអាប់ស៊ីស x<sub>0</sub> = <sup>&pi;</sup>&frasl;<sub>4</sub> មានមេគុណប្រាប់ទិសស្មើ 2 ។ តើសំណើនេះពិត ឬមិនពិត?",
             "a": [
-                {"option": "ពិត", "correct": false},
-                {"option": "មិនពិត", "correct": true} // counterexample x^3
+                {"option": "ពិត", "correct": true},
+                {"option": "មិនពិត", "correct": false} // slope f'(pi/4) = 1 + tan^2(pi/4)
             ],
             "correct": "<p><span>ល្អណាស់!</span>អ្នកពូកែគិតណាស់។</p>",
-            "incorrect": "<p><span>អូ៎!</span>ឃ្លានេះមិនពិតទេ។<br/>ឧទាហរណ៍ f(x) = x<sup>3</sup> មាន f'(0) = 0 តែ f'(x) = 3x<sup>2</sup> &ge; 0 ដូចនេះ f កើនលើសំណុំចំនួនពិត ហើយគ្មានបរមាត្រង់ 0 ។<br/>បើ f'(x<sub>0</sub>) = 0 ហើយ f' ប្តូរសញ្ញាត្រង់ x<sub>0</sub> នោះ f មានបរមាត្រង់ x<sub>0</sub> ។ ចំពោះ x<sup>3</sup> ដេរីវេ f' មិនប្តូរសញ្ញាត្រង់ 0 ទេ។</p>" // end Q18
+            "incorrect": "<p><span>អូ៎!</span>សំណើនេះពិត។<br/>ចំពោះ x &ne; <sup>&pi;</sup>&frasl;<sub>2</sub> + k&pi; (k ជាចំនួនគត់) គេមាន f'(x) = (tan x)' = 1 + tan<sup>2</sup>x = 1/cos<sup>2</sup>x ។<br/>មេគុណប្រាប់ទិសនៃបន្ទាត់ប៉ះគឺ f'(<sup>&pi;</sup>&frasl;<sub>4</sub>) = 1 + 1<sup>2</sup> = 2 ព្រោះ tan<sup>&pi;</sup>&frasl;<sub>4</sub> = 1 ។</p>" // end Q18
         },
         { // Q19
             "q": "រកដេរីវេនៃអនុគមន៍ f(x) = 2<sup>x</sup> ។",
             "a": [
                 {"option": "f'(x) = 2<sup>x</sup> ln 2", "correct": true},
-                {"option": "f'(x) = x.2<sup>x-1</sup>", "correct": false}
+                {"option": "f'(x) = 2<sup>x</sup>", "correct": false} // the base taken as e
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>អ្នកឆ្លើយបានត្រឹមត្រូវ។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ f'(x) = 2<sup>x</sup> ln 2 ព្រោះ (a<sup>x</sup>)' = a<sup>x</sup> ln a (a > 0) ។<br/>រូបមន្ត (x<sup>n</sup>)' = nx<sup>n-1</sup> ប្រើមិនបានទេ ព្រោះនៅទីនេះ x ជានិទស្សន្ត មិនមែនជាបាតទេ។</p>" // end Q19
+            "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ f'(x) = 2<sup>x</sup> ln 2 ។<br/>គេសរសេរ 2<sup>x</sup> = e<sup>x ln 2</sup> ហើយ (e<sup>u</sup>)' = u'e<sup>u</sup> ដែល u = x ln 2 និង u' = ln 2 ។<br/>ដូចនេះ f'(x) = ln 2 &times; e<sup>x ln 2</sup> = 2<sup>x</sup> ln 2 ។ ចំពោះបាត e វិញ ln e = 1 ដូចនេះ (e<sup>x</sup>)' = e<sup>x</sup> ដោយគ្មានកត្តាបន្ថែម។</p>" // end Q19
         }
     ]
 };

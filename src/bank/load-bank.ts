@@ -22,3 +22,21 @@ export async function loadBank(base?: string): Promise<BankLoad> {
     return { ok: false, reason: `${where}: cannot read: ${message}` };
   }
 }
+
+/** The file beside a bank that says what each of its pictures shows (written by the build). */
+export const pictureTextsFileName = 'pictures.json';
+
+/** Fetches what the pictures beside the page show, as their paths in the folder to texts.
+ * They only serve assistive technology, so any failure gives none, and nothing throws. */
+export async function loadPictureTexts(base?: string): Promise<Map<string, string>> {
+  const texts = new Map<string, string>();
+  try {
+    const response = await fetch(new URL(pictureTextsFileName, base ?? document.baseURI));
+    if (!response.ok) return texts;
+    const record: unknown = await response.json();
+    if (typeof record !== 'object' || record === null) return texts;
+    for (const [path, text] of Object.entries(record))
+      if (typeof text === 'string') texts.set(path, text);
+  } catch {}
+  return texts;
+}

@@ -96,19 +96,27 @@ function pixels(value: string | null): string | undefined {
   return digits === undefined ? undefined : String(Number(digits));
 }
 
-/** Whether the last thing written into `node` is a picture, blank text aside. */
-function endsWithPicture(node: Node): boolean {
-  for (let last = node.lastChild; last; last = last.previousSibling) {
-    if (last.nodeType === Node.TEXT_NODE && /^[\s\u200B]*$/.test((last as Text).data)) continue;
-    return last.nodeName === 'IMG';
-  }
-  return false;
+/** The khan "។" that ends a sentence after a space never starts a line alone: the spaces before
+ * it show as one space that does not break. Not at the start of a line, where a plain space
+ * would show nothing and a fixed one would show a gap. */
+function khanKept(data: string, after: Node | null): string {
+  const glued = data.replace(/(\S) +(?=\u17D4)/g, '$1\u00A0');
+  return after && after.nodeName !== 'BR' ? glued.replace(/^ +(?=\u17D4)/, '\u00A0') : glued;
 }
 
-function copy(source: Node, into: Node, doc: Document, folder: URL): void {
+/** Says what a picture shows, given its path in the topic folder ("img/3.png"). */
+export type PictureTexts = ReadonlyMap<string, string>;
+
+function copy(
+  source: Node,
+  into: Node,
+  doc: Document,
+  folder: URL,
+  texts: PictureTexts | undefined,
+): void {
   for (const node of source.childNodes) {
     if (node.nodeType === Node.TEXT_NODE) {
-      into.appendChild(doc.createTextNode((node as Text).data));
+      into.appendChild(doc.createTextNode(khanKept((node as Text).data, into.lastChild)));
       continue;
     }
     if (node.nodeType !== Node.ELEMENT_NODE) continue;
@@ -118,15 +126,7 @@ function copy(source: Node, into: Node, doc: Document, folder: URL): void {
     if (element.namespaceURI !== 'http://www.w3.org/1999/xhtml') continue;
     const name = element.localName;
     if (!kept.has(name)) {
-      if (!droppedWhole.has(name)) copy(element, into, doc, folder);
-      continue;
-    }
-    if (name === 'br' && endsWithPicture(into)) {
-      // A picture hangs 13 pixels below its line, deeper than the line's own descent: the line
-      // that follows it gets that room, so the picture never covers its first letters.
-      const gap = doc.createElement('div');
-      gap.className = 'pictureBreak';
-      into.appendChild(gap);
+      if (!droppedWhole.has(name)) copy(element, into, doc, folder, texts);
       continue;
     }
     const shown = doc.createElement(name);
@@ -137,24 +137,26 @@ function copy(source: Node, into: Node, doc: Document, folder: URL): void {
       if (src === undefined) continue;
       const height = pixels(element.getAttribute('height'));
       const width = pixels(element.getAttribute('width'));
-      shown.setAttribute('alt', '');
+      shown.setAttribute('alt', texts?.get(src.slice(folder.href.length)) ?? '');
       if (height !== undefined) shown.setAttribute('height', height);
       if (width !== undefined) shown.setAttribute('width', width);
       shown.setAttribute('src', src);
     } else {
-      copy(element, shown, doc, folder);
+      copy(element, shown, doc, folder, texts);
     }
     into.appendChild(shown);
   }
 }
 
-/** Builds what a bank text shows, ready to be put on the page. */
+/** Builds what a bank text shows, ready to be put on the page; each picture says what `texts`
+ * holds for it to assistive technology. */
 export function richText(
   text: string,
   folder: URL = pageFolder(),
   doc: Document = document,
+  texts?: PictureTexts,
 ): DocumentFragment {
   const out = doc.createDocumentFragment();
-  copy(parse(text, doc), out, doc, folder);
+  copy(parse(text, doc), out, doc, folder, texts);
   return out;
 }

@@ -1,7 +1,7 @@
 // The quiz page's view: plain DOM, driven by the flow's states. Each transition changes only
 // what it must; the question on view is built at its turn, with both its responses, so that a
 // check only flips marks and the response paints in the frame after the tap.
-import { pageFolder, richText } from '../bank/rich-text';
+import { type PictureTexts, pageFolder, richText } from '../bank/rich-text';
 import type { QuizJSON } from '../bank/types';
 import {
   advance,
@@ -92,9 +92,26 @@ function stepGuard(root: HTMLElement): (at: number, focus?: HTMLElement) => void
   };
 }
 
+/** Where a quiz opens other than at its start button: question `index` (0-based), and with
+ * `response` its right or wrong response on view, as after a check. For authors' previews. */
+export interface OpenAt {
+  readonly index: number;
+  readonly response?: 'right' | 'wrong';
+}
+
+export interface QuizOptions {
+  /** The folder that the bank's pictures are named from; the page's own by default. */
+  readonly folder?: URL;
+  /** What each picture shows, for assistive technology. */
+  readonly pictureTexts?: PictureTexts;
+  readonly openAt?: OpenAt;
+}
+
 /** Runs one quiz on the page whose body holds the quiz page's areas. */
-export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageFolder()): void {
+export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOptions = {}): void {
+  const { folder = pageFolder(), pictureTexts, openAt } = options;
   const doc = root.ownerDocument;
+  const shown = (text: string) => richText(text, folder, doc, pictureTexts);
   const area = find(root, '.quizArea');
   const header = find(area, '.quizHeader');
   const results = find(root, '.quizResults');
@@ -130,7 +147,7 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
       { class: 'questionText', id, tabindex: '-1' },
       ...filled(quizTexts.numbering, {
         count: () => String(index + 1),
-        text: () => richText(question.q, folder, doc),
+        text: () => shown(question.q),
       }),
     );
     const answers = el(doc, 'ul', { class: 'answers' });
@@ -148,7 +165,7 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
         'label',
         {},
         input,
-        el(doc, 'span', { class: 'optionText' }, richText(option.option, folder, doc)),
+        el(doc, 'span', { class: 'optionText' }, shown(option.option)),
       );
       answers.append(el(doc, 'li', option.correct ? { class: 'correct' } : {}, label));
     });
@@ -157,13 +174,8 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
       doc,
       'ul',
       { class: 'responses', 'aria-live': 'polite' },
-      el(doc, 'li', { class: 'correct', tabindex: '-1' }, richText(question.correct, folder, doc)),
-      el(
-        doc,
-        'li',
-        { class: 'incorrect', tabindex: '-1' },
-        richText(question.incorrect, folder, doc),
-      ),
+      el(doc, 'li', { class: 'correct', tabindex: '-1' }, shown(question.correct)),
+      el(doc, 'li', { class: 'incorrect', tabindex: '-1' }, shown(question.incorrect)),
     );
     return el(doc, 'li', { class: 'question' }, text, choices, responses);
   }
@@ -238,6 +250,18 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
   );
   header.classList.add('shown');
   newStep(Number.NEGATIVE_INFINITY);
+  if (openAt && openAt.index >= 0 && openAt.index < total) {
+    const { index, response } = openAt;
+    const answering: FlowState = { step: 'answering', index, score: 0, selection: [] };
+    show(state, answering);
+    state = answering;
+    if (response) {
+      const judged: FlowState = { ...answering, step: 'judged', right: response === 'right' };
+      show(state, judged);
+      state = judged;
+    }
+    newStep(Number.NEGATIVE_INFINITY);
+  }
 }
 
 /** Shows, in place of the quiz, the one sentence that says it cannot be opened. */

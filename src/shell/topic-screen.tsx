@@ -5,8 +5,10 @@ import type { Topic } from './catalog';
  * between it and the shell. */
 export function TopicScreen({ topic }: { topic: Topic }) {
   return (
-    <div class="scroll-content">
+    // The scrolling area takes focus itself, so that it scrolls by keyboard too.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard
+    <section class="scroll-content" tabIndex={0} aria-label={topic.screenTitle}>
       <iframe class="topic-frame" src={`${topic.folder}/index.html`} title={topic.screenTitle} />
-    </div>
+    </section>
   );
 }

@@ -178,7 +178,7 @@ const composition: Record<string, Row> = {
 };
 
 /** Topics that still ship a short practice bank; this list only shrinks. */
-const pending = new Set(['integral', 'difference', 'cp', 'probab', 'vector', 'conics']);
+const pending = new Set(['vector']);
 
 const publicDir = resolve(import.meta.dirname, '../../public');
 

@@ -6,17 +6,22 @@
 //
 // Each PNG carries the key of what it was drawn from (source, size, renderer), so a re-run
 // redraws only what changed, and starts no browser when nothing did; `--force` redraws all.
-// Exits 1 when a picture that a text shows can have no correct PNG.
+//
+// Each line also states the smallest sizes the picture holds where it is shown (see floor.ts),
+// and marks the pictures below the legibility floor; `--floor` states them without drawing.
+// Exits 1 when a picture that a text shows can have no correct PNG, or is below the floor.
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { draw, openPage } from './draw.ts';
+import { belowFloor, describeFigures, type Figures, floor, measure } from './floor.ts';
 import { aspectMismatches, type Display } from './plan.ts';
 import { pngSize, withPngText } from './png.ts';
 import { jobKey, readStamp, readTopics, stampText } from './topics.ts';
 
 const force = process.argv.includes('--force');
+const floorOnly = process.argv.includes('--floor');
 
 function describe(displays: readonly Display[], width: number, height: number): string {
   const shown = new Set(
@@ -28,6 +33,7 @@ function describe(displays: readonly Display[], width: number, height: number): 
 const errors: string[] = [];
 const warnings: string[] = [];
 const lines: string[][] = [];
+const below: string[] = [];
 let session: { page: Page; close: () => Promise<void> } | undefined;
 
 for (const topic of readTopics()) {
@@ -53,6 +59,31 @@ for (const topic of readTopics()) {
     const name = `${topic.name}/${job.png}`;
     const sourceBytes = readFileSync(join(topic.sourceFolder, job.source));
     const outFile = join(topic.folder, job.png);
+    let figures: Figures | undefined;
+    try {
+      figures = measure(job, sourceBytes.toString('utf8'));
+    } catch (error) {
+      errors.push(`${topic.name}/${job.source}: cannot be measured: ${(error as Error).message}`);
+    }
+    const sizes = figures ? describeFigures(figures) : 'not measured';
+    const short = figures ? belowFloor(figures) : [];
+    const verdict = short.length > 0 ? 'below the floor' : '';
+    if (short.length > 0)
+      below.push(
+        `${name} (${short.map((kind) => `${kind} ${figures?.[kind]?.toFixed(1)}`).join(', ')})`,
+      );
+    if (floorOnly) {
+      const size = existsSync(outFile) ? pngSize(readFileSync(outFile)) : undefined;
+      lines.push([
+        name,
+        size ? describe(job.displays, size.width, size.height) : '',
+        size ? `${size.width}×${size.height}` : '',
+        size ? '' : 'not drawn yet',
+        sizes,
+        verdict,
+      ]);
+      continue;
+    }
     const key = jobKey(job, sourceBytes);
     const old = existsSync(outFile) ? readFileSync(outFile) : undefined;
     const stamp = old && readStamp(old);
@@ -84,13 +115,20 @@ for (const topic of readTopics()) {
       warnings.push(
         `${name}: shown at ${display.width}×${display.height}, ${Math.round(Math.abs(difference) * 100)}% ${difference > 0 ? 'wider' : 'narrower'} than the drawing (${aspect.toFixed(2)}:1)`,
       );
-    lines.push([name, describe(job.displays, width, height), `${width}×${height}`, state]);
+    lines.push([
+      name,
+      describe(job.displays, width, height),
+      `${width}×${height}`,
+      state,
+      sizes,
+      verdict,
+    ]);
   }
 }
 await session?.close();
 
-const table = [['picture', 'shown at', 'pixels', ''], ...lines];
-const widths = [0, 1, 2].map((i) => Math.max(...table.map((line) => (line[i] ?? '').length)));
+const table = [['picture', 'shown at', 'pixels', '', 'smallest (px)', ''], ...lines];
+const widths = [0, 1, 2, 3, 4].map((i) => Math.max(...table.map((line) => (line[i] ?? '').length)));
 for (const line of table)
   console.log(
     line
@@ -100,4 +138,8 @@ for (const line of table)
   );
 for (const warning of warnings) console.warn(`warning: ${warning}`);
 for (const error of errors) console.error(`error: ${error}`);
-if (errors.length > 0) process.exit(1);
+if (below.length > 0)
+  console.error(
+    `error: ${below.length} picture${below.length === 1 ? '' : 's'} below the floor (body ${floor.body}, glyph ${floor.glyph}, label ${floor.label}, mark ${floor.mark} px): ${below.join('; ')}`,
+  );
+if (errors.length > 0 || below.length > 0) process.exit(1);

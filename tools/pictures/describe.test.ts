@@ -1,0 +1,46 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { describeSvg, describeTex, pictureTexts } from './describe';
+
+describe('a formula said in one line', () => {
+  it.each([
+    ['\\lim\\limits_{x\\to 2}\\dfrac{x^{2}-5x+6}{x^{2}-4}', 'lim x → 2 of (x² − 5x + 6)/(x² − 4)'],
+    ['\\lim\\limits_{x \\to 2^{+}} f(x) = -\\infty', 'lim x → 2⁺ of f(x) = −∞'],
+    ['\\int_{0}^{1} (2x+1)\\,dx', '∫ from 0 to 1 of (2x + 1) dx'],
+    ['\\sqrt{x^{2}+1}', '√(x² + 1)'],
+    ['\\sqrt[3]{8i}', 'root 3 of (8i)'],
+    ['e^{-x}', 'e^(−x)'],
+    ['\\dfrac{\\sin 5x}{2x}', '(sin 5x)/(2x)'],
+    ['\\overrightarrow{AB}\\cdot\\vec{n}', 'vector AB · vector n'],
+    ['\\binom{n}{k}', 'C(n, k)'],
+    ['\\begin{cases} x^2, & x \\le 1 \\\\ 2x-1, & x > 1 \\end{cases}', 'x², x ≤ 1; 2x − 1, x > 1'],
+  ])('%s', (tex, spoken) => {
+    expect(describeTex(tex)).toBe(spoken);
+  });
+});
+
+describe('a drawing said by its author', () => {
+  it.each([
+    ['<svg viewBox="0 0 1 1" aria-label="graph of f"><title>other</title></svg>', 'graph of f'],
+    [
+      '<svg viewBox="0 0 1 1"><title>table of\n  variation &amp; signs</title></svg>',
+      'table of variation & signs',
+    ],
+    ['<svg viewBox="0 0 1 1"><desc>a cube ABCD</desc></svg>', 'a cube ABCD'],
+    ['<svg viewBox="0 0 1 1"><text>x</text></svg>', ''],
+  ])('%s', (svg, spoken) => {
+    expect(describeSvg(svg)).toBe(spoken);
+  });
+});
+
+it("keys a topic's texts by the PNG's path, and leaves out pictures that say nothing", () => {
+  const folder = mkdtempSync(join(tmpdir(), 'describe-'));
+  mkdirSync(join(folder, 'img'));
+  writeFileSync(join(folder, 'img/1.tex'), 'x^{2}');
+  writeFileSync(join(folder, 'img/2.svg'), '<svg viewBox="0 0 1 1"></svg>');
+  writeFileSync(join(folder, 'img/notes.txt'), 'not a source');
+  expect(pictureTexts(folder)).toEqual({ 'img/1.png': 'x²' });
+  expect(pictureTexts(join(folder, 'absent'))).toEqual({});
+});

@@ -1,0 +1,224 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import {
+  belowFloor,
+  drawingFigures,
+  type Figures,
+  formulaFigures,
+  formulaInk,
+  measure,
+  narrowestWidth,
+  pathPoints,
+} from './floor.ts';
+import { targetSize } from './plan.ts';
+import { texToSvg } from './tex.ts';
+import { readStamp, readTopics } from './topics.ts';
+
+/** The target of a picture that texts show `height` logical pixels high. */
+const shownAt = (height: number, width?: number) => targetSize([{ height, width }]);
+
+describe('a formula at its displayed height', () => {
+  it('is set at the body size that fits its ink into the height, less a pixel each side', () => {
+    // A lone x: the glyph reaches 0.442 em above the baseline and 0.011 em below it.
+    const { body, glyph } = formulaFigures('x', shownAt(40));
+    expect(Math.abs((body ?? 0) / (38 / 0.453) - 1)).toBeLessThan(0.01);
+    expect(glyph).toBe(body);
+  });
+
+  it.each([
+    ['a script', 'x^{2}+1', Math.SQRT1_2],
+    ['a script of a script', 'e^{x^{2}}', 0.5],
+    ['a second-level script under a limit', '\\lim\\limits_{x \\to 0^{+}} f(x)', 0.5],
+    ['a display fraction, which keeps the body size', '\\dfrac{1}{x+1}', 1],
+    ['a text fraction, whose parts are scripts', '\\tfrac{1}{x+1}', Math.SQRT1_2],
+    [
+      'a stretched arrow and brace',
+      '\\overrightarrow{AB}+\\left\\{\\begin{matrix}a\\\\b\\\\c\\end{matrix}\\right.',
+      1,
+    ],
+  ])('holds its smallest glyph at the scale of its deepest script: %s', (_, tex, scale) => {
+    const { body = 0, glyph = 0 } = formulaFigures(tex, shownAt(40));
+    expect(glyph / body).toBeCloseTo(scale, 3);
+  });
+
+  it('falls below the floor when a display fraction is squeezed into 30 pixels', () => {
+    const tex = '\\dfrac{2x}{\\sqrt{x^{2}+1}}';
+    const low = formulaFigures(tex, shownAt(30));
+    expect(low.body).toBeLessThan(12);
+    expect(belowFloor(low)).toEqual(['body']);
+    expect(belowFloor(formulaFigures(tex, shownAt(40)))).toEqual([]);
+  });
+
+  it('is set smaller where a text sets a width too narrow for it', () => {
+    const free = formulaFigures('x+y+z', shownAt(40));
+    const narrow = formulaFigures('x+y+z', shownAt(40, 40));
+    expect(narrow.body ?? 0).toBeLessThan((free.body ?? 0) * 0.7);
+  });
+
+  it('has the ink that the drawing step found for every committed picture', () => {
+    // The stamp of each PNG holds the aspect of the ink as the browser rasterised it; the
+    // measure finds its ink from the glyph outlines.
+    const off = readTopics().flatMap((topic) =>
+      (topic.plan?.jobs ?? []).flatMap((job) => {
+        if (job.kind !== 'tex') return [];
+        const source = readFileSync(join(topic.sourceFolder, job.source), 'utf8');
+        const stamp = readStamp(readFileSync(join(topic.folder, job.png)));
+        const { ink } = formulaInk(texToSvg(source));
+        const { height } = job.target;
+        const aspect = ((ink.width * (height - 6)) / ink.height + 6) / height;
+        const difference = Math.abs(aspect / (stamp?.aspect ?? 0) - 1);
+        return difference > 0.005 ? [`${topic.name}/${job.png}: ${difference}`] : [];
+      }),
+    );
+    expect(off).toEqual([]);
+  });
+});
+
+const svg = (body: string, viewBox = '0 0 200 100') =>
+  `<?xml version="1.0"?><svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
+
+describe('a drawing at its displayed height', () => {
+  // Shown 50 pixels high, a viewBox 100 units high has half a pixel to the unit.
+  const at50 = (body: string): Figures => drawingFigures(svg(body), shownAt(50));
+
+  it('finds its smallest label and its smallest mark', () => {
+    const figures = at50(`
+      <g font-size="30"><text x="10" y="40">A</text><text x="60" y="40" font-size="16">b</text></g>
+      <circle cx="150" cy="50" r="20" fill="#000"/>
+      <circle cx="100" cy="80" r="4" fill="none" stroke="#000" stroke-width="2"/>`);
+    expect(figures.label).toBeCloseTo(8);
+    expect(figures.mark).toBeCloseTo(5, 1); // (2·4 + 2) units across, stroke included
+    expect(belowFloor(figures)).toEqual(['label', 'mark']);
+  });
+
+  it.each([
+    [
+      'a nested scale',
+      '<g transform="scale(2)"><g transform="translate(5,5) scale(0.5)"><text font-size="24">a</text></g></g>',
+      12,
+    ],
+    [
+      'a matrix and a rotation',
+      '<g transform="matrix(2 0 0 2 0 0)"><text transform="rotate(90 10 10)" font-size="10">a</text></g>',
+      10,
+    ],
+    ['a squeeze in height', '<g transform="scale(2, 0.5)"><text font-size="40">a</text></g>', 10],
+    [
+      'a size in em of an inherited size',
+      '<g font-size="40"><text font-size="0.5em">a</text></g>',
+      10,
+    ],
+    [
+      'a percentage in a style',
+      '<g style="font-size: 40px"><text><tspan style="font-size:50%">a</tspan></text></g>',
+      10,
+    ],
+    ['the initial size, without any', '<text>a</text>', 8],
+  ])('sizes its labels through %s', (_, body, pixels) => {
+    expect(at50(body).label).toBeCloseTo(pixels);
+  });
+
+  it('counts a prime of serif text at the size the drawing step sets it', () => {
+    const serif = at50('<text font-family="serif" font-size="40">f′(x)</text>');
+    expect(serif.label).toBeCloseTo(20);
+    expect(serif.glyph).toBeCloseTo(14);
+    expect(at50('<text font-family="sans-serif" font-size="40">f′(x)</text>').glyph).toBeCloseTo(
+      20,
+    );
+  });
+
+  it('takes small filled shapes and markers as marks, at their narrowest, and areas not', () => {
+    const arrowhead = '<polygon points="0,0 10,5 0,10"/>'; // 10 long, 10 wide at its base
+    const figures = at50(`${arrowhead}<rect x="20" y="20" width="100" height="60" fill="#ccc"/>`);
+    expect(figures.mark).toBeCloseTo((0.5 * 100) / Math.hypot(10, 5), 2);
+    const region = at50(
+      '<rect x="20" y="20" width="100" height="60"/><line x2="50" stroke="#000"/>',
+    );
+    expect(region.mark).toBeUndefined();
+    const marked = at50(`
+      <defs><marker id="head" viewBox="0 0 10 10" markerWidth="4" markerHeight="4">
+        <path d="M0 0 L10 5 L0 10 Z"/></marker></defs>
+      <line x1="10" y1="50" x2="150" y2="50" stroke="#000" stroke-width="3" marker-end="url(#head)"/>`);
+    // Four stroke widths of 3 units for its 10 units, shown at half a pixel to the unit.
+    expect(marked.mark).toBeCloseTo((6 * 100) / Math.hypot(10, 5) / 10, 2);
+  });
+
+  it('is smaller where a text sets a width too narrow for the drawing', () => {
+    const label = '<text font-size="40">a</text>';
+    expect(drawingFigures(svg(label), shownAt(50, 50)).label).toBeCloseTo(10);
+  });
+
+  it('refuses what it cannot measure rather than report sizes it never saw', () => {
+    for (const body of [
+      '<style>text { font-size: 4px }</style><text>a</text>',
+      '<defs><circle id="dot" r="1"/></defs><use href="#dot"/>',
+      '<text font-size="small">a</text>',
+    ])
+      expect(() => at50(body)).toThrow(/measure/);
+  });
+});
+
+describe('the outline of a path', () => {
+  const extent = (d: string) => {
+    const points = pathPoints(d);
+    const xs = points.map((p) => p[0]);
+    const ys = points.map((p) => p[1]);
+    return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+  };
+
+  it.each([
+    ['lines, relative and absolute', 'm10 10 h20 v20 h-20 zM50 50L60 40', [10, 10, 60, 50]],
+    ['a cubic bulging past its ends', 'M0 0C0 100 100 100 100 0', [0, 0, 100, 75]],
+    ['a cubic turning off its middle', 'M0 0C0 100 100 0 100 0', [0, 0, 100, 400 / 9]],
+    ['a quadratic turning off its middle', 'M0 0Q0 100 100 50', [0, 0, 100, 200 / 3]],
+    ['a quadratic and its smooth sequel', 'M0 0Q50 100 100 0T200 0', [0, -50, 200, 50]],
+    ['an arc', 'M0 0A50 50 0 0 0 100 0', [0, 0, 100, 50]],
+    ['numbers run together', 'M0,0L.5.5-1-1', [-1, -1, 0.5, 0.5]],
+  ])('reaches as far as the path draws: %s', (_, d, box) => {
+    extent(d).forEach((value, k) => {
+      expect(value).toBeCloseTo(box[k] ?? Number.NaN);
+    });
+  });
+
+  it('is measured across at its narrowest, whichever way the shape lies', () => {
+    const square = [0, 1, 2, 3].map((k) => {
+      const t = Math.PI / 4 + (k * Math.PI) / 2;
+      return [10 * Math.cos(t), 10 * Math.sin(t)] as const;
+    });
+    expect(narrowestWidth(square)).toBeCloseTo(10 * Math.SQRT2);
+    expect(narrowestWidth(pathPoints('M0 0L10 0L5 8.66Z'))).toBeCloseTo(8.66, 2);
+  });
+});
+
+/** Pictures below the floor today, to be redrawn; this list only shrinks. */
+const pending = new Set([
+  'complex/css/2.png',
+  'derive/img/3.png',
+  'derive/img/5.png',
+  'derive/img/6.png',
+  'function/image/2.png',
+  'function/image/3.png',
+  'function/image/4.png',
+  'function/image/5.png',
+  'function/image/6.png',
+  'limit/img/11.png',
+]);
+
+describe.each(readTopics())('the pictures of $name', (topic) => {
+  it('are at or above the legibility floor where the bank shows them', () => {
+    const below = (topic.plan?.jobs ?? []).flatMap((job) => {
+      const figures = measure(job, readFileSync(join(topic.sourceFolder, job.source), 'utf8'));
+      return belowFloor(figures).length > 0 ? [`${topic.name}/${job.png}`] : [];
+    });
+    const mine = [...pending].filter((name) => name.startsWith(`${topic.name}/`));
+    expect(
+      below.filter((name) => !pending.has(name)),
+      'below the floor',
+    ).toEqual([]);
+    expect(
+      mine.filter((name) => !below.includes(name)),
+      'above the floor now: take them off the pending list',
+    ).toEqual([]);
+  });
+});
