@@ -128,7 +128,7 @@ var quizJSON = {
                 {"option": "60&deg;", "correct": true} // 120 is the angle of the normal vectors
             ],
             "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
-            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>មុំរវាងប្លង់ទាំងពីរស្មើ 60&deg; ។<br/>វ៉ិចទ័រណរម៉ាល់នៃ (P) និង (Q) គឺ (1, -1, 0) និង (0, 1, -1) ។ ផលគុណស្កាលែរបស់វាស្មើ -1 ហើយប្រវែងនីមួយៗស្មើ &radic;2 ។<br/>មុំរវាងប្លង់ពីរជាមុំស្រួច ឬមុំកែង ដូចនេះគេយកតម្លៃដាច់ខាត៖ cos &phi; = |-1|/(&radic;2 &middot; &radic;2) = <sup>1</sup>&frasl;<sub>2</sub> នាំឲ្យ &phi; = 60&deg; ។<br/>120&deg; ជាមុំរវាងវ៉ិចទ័រណរម៉ាល់ទាំងពីរ មិនមែនជាមុំរវាងប្លង់ទេ។</p>" // end Q12
+            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>មុំរវាងប្លង់ទាំងពីរស្មើ 60&deg; ។<br/>វ៉ិចទ័រណរម៉ាល់នៃ (P) និង (Q) គឺ (1, -1, 0) និង (0, 1, -1) ។ ផលគុណស្កាលែរបស់វាស្មើ -1 ហើយប្រវែងនីមួយៗស្មើ &radic;2 ។<br/>មុំរវាងប្លង់ពីរមានរង្វាស់ពី 0&deg; ដល់ 90&deg; ដូចនេះគេយកតម្លៃដាច់ខាត៖ cos &phi; = |-1|/(&radic;2 &middot; &radic;2) = <sup>1</sup>&frasl;<sub>2</sub> នាំឲ្យ &phi; = 60&deg; ។<br/>120&deg; ជាមុំរវាងវ៉ិចទ័រណរម៉ាល់ទាំងពីរ មិនមែនជាមុំរវាងប្លង់ទេ។</p>" // end Q12
         },
         { // Q13 verdict: volume of a tetrahedron
             "q": "គេឲ្យតេត្រាអែត ABCD ដូចរូប ដែល A(1, 0, 1), B(2, 1, 1), C(1, 2, 0) និង D(2, 2, 3) ។<br/><img src='img/11.png' height='50px'/><br/>សិស្សម្នាក់គណនាបាន <img src='img/4.png' height='30px'/> &times; <img src='img/6.png' height='30px'/> = (-1, 1, 2) រួចសរសេរមាឌ V = <sup>1</sup>&frasl;<sub>3</sub>|(<img src='img/4.png' height='30px'/> &times; <img src='img/6.png' height='30px'/>) &middot; <img src='img/7.png' height='30px'/>| = <sup>5</sup>&frasl;<sub>3</sub> ។ តើលទ្ធផលនេះត្រូវ ឬខុស?",
