@@ -31,7 +31,7 @@ var quizJSON = {
                 {"option": "មិនពិត", "correct": false}
             ],
             "correct": "<p><span>ល្អណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
-            "incorrect": "<p><span>មិនមែនទេ!</span>សំណើនេះពិត។<br/>កូអរដោនេនៃទីប្រជុំទម្ងន់ G គឺមធ្យមនៃកូអរដោនេនៃកំពូលទាំងបី៖<br/>x<sub>G</sub> = (1 + 3 - 1)/3 = 1, y<sub>G</sub> = (2 + 0 + 4)/3 = 2, z<sub>G</sub> = (-1 + 5 + 2)/3 = 2 ។<br/>ដូចនេះ G(1, 2, 2) ។ គេចែកនឹង 3 មិនមែនចែកនឹង 2 ដូចចំណុចកណ្ដាលអង្កត់ទេ។</p>" // end Q2
+            "incorrect": "<p><span>មិនមែនទេ!</span>សំណើនេះពិត។<br/>កូអរដោនេនៃទីប្រជុំទម្ងន់ G គឺមធ្យមភាគនៃកូអរដោនេនៃកំពូលទាំងបី៖<br/>x<sub>G</sub> = (1 + 3 - 1)/3 = 1, y<sub>G</sub> = (2 + 0 + 4)/3 = 2, z<sub>G</sub> = (-1 + 5 + 2)/3 = 2 ។<br/>ដូចនេះ G(1, 2, 2) ។ គេចែកនឹង 3 មិនមែនចែកនឹង 2 ដូចចំណុចកណ្ដាលអង្កត់ទេ។</p>" // end Q2
         },
         { // Q3 cube: normal vector of a face
             "q": "គេឲ្យគូប ABCD.EFGH ដូចរូប៖<br/><img src='img/5.png' height='60px'/><br/>តើវ៉ិចទ័រណាជាវ៉ិចទ័រណរម៉ាល់នៃប្លង់ (ABFE)?",
@@ -51,7 +51,7 @@ var quizJSON = {
                 {"option": "S = <sup>1</sup>&frasl;<sub>2</sub>|<img src='img/4.png' height='30px'/> &middot; <img src='img/6.png' height='30px'/>|", "correct": false} // parallelogram; dot product
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
-            "incorrect": "<p><span>អូ៎!</span>S = <sup>1</sup>&frasl;<sub>2</sub>|<img src='img/4.png' height='30px'/> &times; <img src='img/6.png' height='30px'/>| ។<br/>|<img src='img/4.png' height='30px'/> &times; <img src='img/6.png' height='30px'/>| = AB &middot; AC &middot; sin A ជាក្រឡាផ្ទៃនៃប្រលេឡូក្រាមដែលសង់លើ <img src='img/4.png' height='30px'/> និង <img src='img/6.png' height='30px'/> ហើយត្រីកោណ ABC ជាពាក់កណ្តាលនៃប្រលេឡូក្រាមនោះ។<br/>ចំណែកផលគុណស្កាលែវិញ ស្មើ AB &middot; AC &middot; cos A វាមិនផ្តល់ក្រឡាផ្ទៃទេ។</p>" // end Q4
+            "incorrect": "<p><span>អូ៎!</span>S = <sup>1</sup>&frasl;<sub>2</sub>|<img src='img/4.png' height='30px'/> &times; <img src='img/6.png' height='30px'/>| ។<br/>|<img src='img/4.png' height='30px'/> &times; <img src='img/6.png' height='30px'/>| = AB &middot; AC &middot; sin A ជាក្រឡាផ្ទៃនៃប្រលេឡូក្រាមដែលសង់លើ <img src='img/4.png' height='30px'/> និង <img src='img/6.png' height='30px'/> ហើយត្រីកោណ ABC ជាពាក់កណ្ដាលនៃប្រលេឡូក្រាមនោះ។<br/>ចំណែកផលគុណស្កាលែវិញ ស្មើ AB &middot; AC &middot; cos A វាមិនផ្តល់ក្រឡាផ្ទៃទេ។</p>" // end Q4
         },
         { // Q5 collinear vectors with a parameter
             "q": "គេឲ្យវ៉ិចទ័រ <img src='img/8.png' height='30px'/>(2, m, -4) និង <img src='img/9.png' height='30px'/>(-1, 3, 2) ដែល m ជាចំនួនពិត។ តើ m ស្មើប៉ុន្មាន ដើម្បីឲ្យ <img src='img/8.png' height='30px'/> // <img src='img/9.png' height='30px'/> ?",
@@ -62,7 +62,7 @@ var quizJSON = {
                 {"option": "m = -<sup>3</sup>&frasl;<sub>2</sub>", "correct": false} // proportion written upside down
             ],
             "correct": "<p><span>ល្អណាស់!</span>អ្នកពូកែគិតណាស់។</p>",
-            "incorrect": "<p><span>ស្តាយណាស់!</span>ចម្លើយត្រឹមត្រូវគឺ m = -6 ។<br/>វ៉ិចទ័រពីរកូលីនេអ៊ែរ លុះត្រាតែកូអរដោនេរបស់វាសមាមាត្រគ្នា៖ 2/(-1) = m/3 = (-4)/2 ។<br/>ផលធៀបទីមួយ និងទីបីស្មើ -2 ដូចគ្នា ដូចនេះ m = 3 &middot; (-2) = -6 ។<br/>m = <sup>10</sup>&frasl;<sub>3</sub> ធ្វើឲ្យផលគុណស្កាលែ -2 + 3m - 8 ស្មើ 0 ដែលជាលក្ខខណ្ឌកែងគ្នា មិនមែនលក្ខខណ្ឌស្របទេ។</p>" // end Q5
+            "incorrect": "<p><span>ស្តាយណាស់!</span>ចម្លើយត្រឹមត្រូវគឺ m = -6 ។<br/>វ៉ិចទ័រពីរកូលីនេអ៊ែរ លុះត្រាតែកូអរដោនេរបស់វាសមាមាត្រគ្នា។ ដោយកូអរដោនេនៃវ៉ិចទ័រទីពីរខុសពី 0 ទាំងអស់ គេសរសេរបាន៖ 2/(-1) = m/3 = (-4)/2 ។<br/>ផលធៀបទីមួយ និងទីបីស្មើ -2 ដូចគ្នា ដូចនេះ m = 3 &middot; (-2) = -6 ។<br/>m = <sup>10</sup>&frasl;<sub>3</sub> ធ្វើឲ្យផលគុណស្កាលែ -2 + 3m - 8 ស្មើ 0 ដែលជាលក្ខខណ្ឌកែងគ្នា មិនមែនលក្ខខណ្ឌស្របទេ។</p>" // end Q5
         },
         { // Q6 verdict: collinear vectors from three points
             "q": "គេឲ្យចំណុច A(1, 2, 3), B(2, 4, 1) និង C(4, 8, -2) ។<br/>សំណើ៖ វ៉ិចទ័រ <img src='img/4.png' height='30px'/> និង <img src='img/6.png' height='30px'/> កូលីនេអ៊ែរ។<br/>តើសំណើនេះពិត ឬមិនពិត?",
@@ -76,11 +76,11 @@ var quizJSON = {
         { // Q7 coplanar vectors with a parameter
             "q": "គេឲ្យចំណុច A(1, 0, 0), B(0, 1, 0), C(0, 0, 1) និង D(m, 2, -1) ។ រកចំនួនពិត m ដើម្បីឲ្យវ៉ិចទ័រ <img src='img/4.png' height='30px'/>, <img src='img/6.png' height='30px'/> និង <img src='img/7.png' height='30px'/> ស្ថិតនៅក្នុងប្លង់តែមួយ។",
             "a": [
-                {"option": "m = 4", "correct": false},
-                {"option": "m = 0", "correct": true} // 4 comes from a sign slip in the cross product
+                {"option": "m = 0", "correct": true},
+                {"option": "m = 4", "correct": false} // a sign slip in the cross product
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
-            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>ចម្លើយត្រឹមត្រូវគឺ m = 0 ។<br/>វ៉ិចទ័រទាំងបីមានកូអរដោនេ (-1, 1, 0), (-1, 0, 1) និង (m - 1, 2, -1) តាមលំដាប់។<br/>តាមរូបមន្ត <img src='img/10.png' height='40px'/> ដែល (x, y, z) និង (x', y', z') ជាកូអរដោនេនៃវ៉ិចទ័រទីមួយ និងទីពីរ ផលគុណវ៉ិចទ័រនៃវ៉ិចទ័រពីរដំបូងគឺ (1, 1, 1) ។<br/>វ៉ិចទ័រទាំងបីស្ថិតនៅក្នុងប្លង់តែមួយ លុះត្រាតែ (<img src='img/4.png' height='30px'/> &times; <img src='img/6.png' height='30px'/>) &middot; <img src='img/7.png' height='30px'/> = 0 ៖ (m - 1) + 2 - 1 = 0 នាំឲ្យ m = 0 ។<br/>ចម្លើយ m = 4 មកពីការខុសសញ្ញានៃកូអរដោនេទីពីរ៖ zx' - xz' = 0 &middot; (-1) - (-1) &middot; 1 = 1 ។</p>" // end Q7
+            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>ចម្លើយត្រឹមត្រូវគឺ m = 0 ។<br/>វ៉ិចទ័រទាំងបីមានកូអរដោនេ (-1, 1, 0), (-1, 0, 1) និង (m - 1, 2, -1) តាមលំដាប់។<br/>តាមរូបមន្ត <img src='img/10.png' height='40px'/> ដែល (x, y, z) និង (x', y', z') ជាកូអរដោនេនៃវ៉ិចទ័រទីមួយ និងទីពីរ ផលគុណវ៉ិចទ័រនៃវ៉ិចទ័រពីរដំបូងគឺ (1, 1, 1) ។<br/>វ៉ិចទ័រទាំងបីស្ថិតនៅក្នុងប្លង់តែមួយ លុះត្រាតែ<br/>(<img src='img/4.png' height='30px'/> &times; <img src='img/6.png' height='30px'/>) &middot; <img src='img/7.png' height='30px'/> = 0 ៖ (m - 1) + 2 - 1 = 0 នាំឲ្យ m = 0 ។<br/>កូអរដោនេទីពីរគឺ zx' - xz' = 0 &middot; (-1) - (-1) &middot; 1 = 1 ។ បើខុសសញ្ញាហើយយក -1 គេបាន (m - 1) - 2 - 1 = 0 នាំឲ្យ m = 4 ដែលខុស។</p>" // end Q7
         },
         { // Q8 verdict: orthogonal vectors with a parameter
             "q": "គេឲ្យវ៉ិចទ័រ <img src='img/8.png' height='30px'/>(m, 2, -1) និង <img src='img/9.png' height='30px'/>(3, m, 4) ។ សិស្សម្នាក់រកឃើញថា វ៉ិចទ័រទាំងពីរកែងគ្នា លុះត្រាតែ m = <sup>4</sup>&frasl;<sub>5</sub> ។ តើលទ្ធផលនេះត្រូវ ឬខុស?",
@@ -137,7 +137,7 @@ var quizJSON = {
                 {"option": "ត្រូវ", "correct": false} // the volume is 5/6
             ],
             "correct": "<p><span>ពូកែណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>លទ្ធផលនេះខុស៖ V = <sup>5</sup>&frasl;<sub>6</sub> ឯកតាមាឌ។<br/><img src='img/11.png' height='50px'/><br/>ផលគុណវ៉ិចទ័រ (-1, 1, 2) របស់សិស្សត្រឹមត្រូវតាមរូបមន្ត <img src='img/10.png' height='40px'/> ។<br/>(<img src='img/4.png' height='30px'/> &times; <img src='img/6.png' height='30px'/>) &middot; <img src='img/7.png' height='30px'/> = (-1, 1, 2) &middot; (1, 2, 2) = -1 + 2 + 4 = 5 ។<br/>មាឌតេត្រាអែតស្មើ <sup>1</sup>&frasl;<sub>6</sub> នៃតម្លៃដាច់ខាតនៃចំនួននេះ៖ V = <sup>5</sup>&frasl;<sub>6</sub> ។<br/>មេគុណ <sup>1</sup>&frasl;<sub>3</sub> ប្រើក្នុង V = <sup>1</sup>&frasl;<sub>3</sub> &times; ក្រឡាផ្ទៃបាត &times; កម្ពស់ ប៉ុន្តែក្រឡាផ្ទៃបាត ABC ស្មើពាក់កណ្តាលនៃប្រវែងផលគុណវ៉ិចទ័រ មិនមែនប្រវែងទាំងមូលទេ។</p>" // end Q13
+            "incorrect": "<p><span>ខុសហើយ!</span>លទ្ធផលនេះខុស៖ V = <sup>5</sup>&frasl;<sub>6</sub> ឯកតាមាឌ។<br/><img src='img/11.png' height='50px'/><br/>ផលគុណវ៉ិចទ័រ (-1, 1, 2) របស់សិស្សត្រឹមត្រូវតាមរូបមន្ត <img src='img/10.png' height='40px'/> ។<br/>(<img src='img/4.png' height='30px'/> &times; <img src='img/6.png' height='30px'/>) &middot; <img src='img/7.png' height='30px'/> = (-1, 1, 2) &middot; (1, 2, 2) = -1 + 2 + 4 = 5 ។<br/>មាឌតេត្រាអែតស្មើ <sup>1</sup>&frasl;<sub>6</sub> នៃតម្លៃដាច់ខាតនៃចំនួននេះ៖ V = <sup>5</sup>&frasl;<sub>6</sub> ។<br/>មេគុណ <sup>1</sup>&frasl;<sub>3</sub> ប្រើក្នុង V = <sup>1</sup>&frasl;<sub>3</sub> &times; ក្រឡាផ្ទៃបាត &times; កម្ពស់ ប៉ុន្តែក្រឡាផ្ទៃបាត ABC ស្មើពាក់កណ្ដាលនៃប្រវែងផលគុណវ៉ិចទ័រ មិនមែនប្រវែងទាំងមូលទេ។</p>" // end Q13
         },
         { // Q14 a linear combination written with the unit vectors
             "q": "ក្នុងតម្រុយអរតូណរម៉ាល់ (O; <img src='img/1.png' height='30px'/>, <img src='img/2.png' height='30px'/>, <img src='img/3.png' height='30px'/>) គេឲ្យវ៉ិចទ័រ <img src='img/8.png' height='30px'/>(1, 2, 1) និង <img src='img/9.png' height='30px'/>(3, -1, 2) ។ តើសមភាពណាត្រឹមត្រូវ?",
@@ -147,7 +147,7 @@ var quizJSON = {
                 {"option": "2<img src='img/8.png' height='30px'/> - <img src='img/9.png' height='30px'/> = 5<img src='img/1.png' height='30px'/> + 3<img src='img/2.png' height='30px'/> + 4<img src='img/3.png' height='30px'/>", "correct": false} // factor 2 forgotten; v added
             ],
             "correct": "<p><span>ត្រឹមត្រូវ!</span>បន្តខិតខំដូច្នេះទៀត។</p>",
-            "incorrect": "<p><span>អូ៎!</span>សមភាពត្រឹមត្រូវគឺសមភាពទីពីរ។<br/>គុណកូអរដោនេនៃវ៉ិចទ័រទីមួយនឹង 2 រួចដកកូអរដោនេនៃវ៉ិចទ័រទីពីរ៖ (2 - 3, 4 - (-1), 2 - 2) = (-1, 5, 0) ។<br/>វ៉ិចទ័រដែលមានកូអរដោនេ (a, b, c) ស្មើ a ដងនៃវ៉ិចទ័រឯកតាលើអ័ក្ស (Ox) បូក b ដងនៃវ៉ិចទ័រឯកតាលើ (Oy) បូក c ដងនៃវ៉ិចទ័រឯកតាលើ (Oz) ។ ដោយ c = 0 តួទីបីមិនលេចឡើងទេ។<br/>សមភាពទីមួយភ្លេចមេគុណ 2 ហើយសមភាពទីបីបូកជំនួសឲ្យដក។</p>" // end Q14
+            "incorrect": "<p><span>អូ៎!</span>សមភាពត្រឹមត្រូវគឺសមភាពទីពីរ។<br/>គុណកូអរដោនេនៃវ៉ិចទ័រទីមួយនឹង 2 រួចដកកូអរដោនេនៃវ៉ិចទ័រទីពីរ៖<br/>(2 - 3, 4 + 1, 2 - 2) = (-1, 5, 0) ។<br/>វ៉ិចទ័រដែលមានកូអរដោនេ (a, b, c) ស្មើ a ដងនៃវ៉ិចទ័រឯកតាលើអ័ក្ស (Ox) បូក b ដងនៃវ៉ិចទ័រឯកតាលើ (Oy) បូក c ដងនៃវ៉ិចទ័រឯកតាលើ (Oz) ។ ដោយ c = 0 តួទីបីមិនលេចឡើងទេ។<br/>សមភាពទីមួយភ្លេចមេគុណ 2 ហើយសមភាពទីបីបូកជំនួសឲ្យដក។</p>" // end Q14
         },
         { // Q15 verdict: cross product of unit vectors
             "q": "ក្នុងតម្រុយអរតូណរម៉ាល់ (O; <img src='img/1.png' height='30px'/>, <img src='img/2.png' height='30px'/>, <img src='img/3.png' height='30px'/>) នៃលំហ៖<br/>សំណើ៖ <img src='img/3.png' height='30px'/> &times; <img src='img/1.png' height='30px'/> = <img src='img/2.png' height='30px'/> ។<br/>តើសំណើនេះពិត ឬមិនពិត?",
@@ -156,17 +156,17 @@ var quizJSON = {
                 {"option": "ពិត", "correct": true}
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>បន្តខិតខំដូច្នេះទៀត។</p>",
-            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>សំណើនេះពិត។<br/>វ៉ិចទ័រឯកតាលើ (Oz) និង (Ox) មានកូអរដោនេ (0, 0, 1) និង (1, 0, 0) ។ តាមរូបមន្ត <img src='img/10.png' height='40px'/> ផលគុណវ៉ិចទ័ររបស់វាតាមលំដាប់នេះគឺ៖<br/>(0 &middot; 0 - 1 &middot; 0, 1 &middot; 1 - 0 &middot; 0, 0 &middot; 0 - 0 &middot; 1) = (0, 1, 0) ដែលជាកូអរដោនេនៃ <img src='img/2.png' height='30px'/> ។<br/>គេចាំតាមលំដាប់រង្វិល (Ox), (Oy), (Oz)៖ ផលគុណវ៉ិចទ័រនៃវ៉ិចទ័រឯកតាពីរជាប់គ្នាតាមលំដាប់នេះ ស្មើវ៉ិចទ័រឯកតាទីបី ហើយបើប្តូរលំដាប់ នោះវាប្តូរសញ្ញា។</p>" // end Q15
+            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>សំណើនេះពិត។<br/>វ៉ិចទ័រឯកតាលើ (Oz) និង (Ox) មានកូអរដោនេ (0, 0, 1) និង (1, 0, 0) ។ តាមរូបមន្ត <img src='img/10.png' height='40px'/> ផលគុណវ៉ិចទ័ររបស់វាតាមលំដាប់នេះគឺ៖<br/>(0 &middot; 0 - 1 &middot; 0, 1 &middot; 1 - 0 &middot; 0, 0 &middot; 0 - 0 &middot; 1) = (0, 1, 0) ដែលជាកូអរដោនេនៃ <img src='img/2.png' height='30px'/> ។<br/>គេចាំតាមលំដាប់រង្វិល (Ox), (Oy), (Oz) ៖ ផលគុណវ៉ិចទ័រនៃវ៉ិចទ័រឯកតាពីរជាប់គ្នាតាមលំដាប់នេះ ស្មើវ៉ិចទ័រឯកតាទីបី ហើយបើប្តូរលំដាប់ នោះវាប្តូរសញ្ញា។</p>" // end Q15
         },
         { // Q16 a line given by parametric equations (all three true)
             "q": "គេឲ្យបន្ទាត់ (D) មានសមីការប៉ារ៉ាម៉ែត <img src='img/12.png' height='40px'/> ។<br/>តើសំណើណាខ្លះពិត? (ជ្រើសរើសចម្លើយត្រឹមត្រូវទាំងអស់)",
             "a": [
                 {"option": "វ៉ិចទ័រ <img src='img/8.png' height='30px'/>(-4, -2, 6) ជាវ៉ិចទ័រប្រាប់ទិសមួយនៃ (D)", "correct": true},
                 {"option": "ចំណុច M(3, 0, -1) ស្ថិតនៅលើ (D)", "correct": true},
-                {"option": "(D) ស្របនឹងប្លង់ដែលកាត់តាមគល់ O ហើយមានវ៉ិចទ័រណរម៉ាល់ <img src='img/14.png' height='30px'/>(1, 1, 1)", "correct": true}
+                {"option": "(D) ស្របនឹងប្លង់ដែលកាត់តាមគល់អ័ក្ស O ហើយមានវ៉ិចទ័រណរម៉ាល់ <img src='img/14.png' height='30px'/>(1, 1, 1)", "correct": true}
             ],
             "correct": "<p><span>ល្អណាស់!</span>អ្នកពូកែគិតណាស់។</p>",
-            "incorrect": "<p><span>ស្តាយណាស់!</span>សំណើទាំងបីពិត ត្រូវជ្រើសរើសទាំងបី។<br/><img src='img/12.png' height='40px'/><br/>បន្ទាត់ (D) កាត់តាម A(1, -1, 2) ហើយមានវ៉ិចទ័រប្រាប់ទិស (2, 1, -3) ។<br/>(-4, -2, 6) = -2(2, 1, -3) កូលីនេអ៊ែរនឹងវ៉ិចទ័រប្រាប់ទិស ដូចនេះវាក៏ជាវ៉ិចទ័រប្រាប់ទិសដែរ។<br/>ចំពោះ t = 1 គេបាន (1 + 2, -1 + 1, 2 - 3) = (3, 0, -1) គឺចំណុច M ។<br/>(2, 1, -3) &middot; (1, 1, 1) = 0 ហើយ A មិននៅលើប្លង់ x + y + z = 0 ព្រោះ 1 - 1 + 2 = 2 &ne; 0 ដូចនេះ (D) ស្របនឹងប្លង់នោះ។</p>" // end Q16
+            "incorrect": "<p><span>ស្តាយណាស់!</span>សំណើទាំងបីពិត ត្រូវជ្រើសរើសទាំងបី។<br/><img src='img/12.png' height='40px'/><br/>បន្ទាត់ (D) កាត់តាម A(1, -1, 2) ហើយមានវ៉ិចទ័រប្រាប់ទិស (2, 1, -3) ។<br/>(-4, -2, 6) = -2(2, 1, -3) កូលីនេអ៊ែរនឹងវ៉ិចទ័រប្រាប់ទិស ដូចនេះវាក៏ជាវ៉ិចទ័រប្រាប់ទិសដែរ។<br/>ចំពោះ t = 1 គេបាន៖<br/>(1 + 2, -1 + 1, 2 - 3) = (3, 0, -1) គឺចំណុច M ។<br/>(2, 1, -3) &middot; (1, 1, 1) = 0 ហើយ A មិននៅលើប្លង់ x + y + z = 0 ព្រោះ 1 - 1 + 2 = 2 &ne; 0 ដូចនេះ (D) ស្របនឹងប្លង់នោះ។</p>" // end Q16
         },
         { // Q17 parametric equations of the line through two points
             "q": "គេឲ្យចំណុច A(1, 0, -2) និង B(3, -1, 1) ។ តើសមីការណាខាងក្រោមជាសមីការប៉ារ៉ាម៉ែតនៃបន្ទាត់ (AB)?",
@@ -189,8 +189,8 @@ var quizJSON = {
         { // Q19 two lines that are neither parallel nor secant
             "q": "បន្ទាត់ (D<sub>1</sub>) កាត់តាម A(1, 0, 3) ហើយមានវ៉ិចទ័រប្រាប់ទិស <img src='img/8.png' height='30px'/>(1, 2, -1) ។ បន្ទាត់ (D<sub>2</sub>) កាត់តាម B(0, 1, 2) ហើយមានវ៉ិចទ័រប្រាប់ទិស <img src='img/9.png' height='30px'/>(2, 1, 1) ។ តើបន្ទាត់ទាំងពីរមានទីតាំងធៀបគ្នាដូចម្តេច?",
             "a": [
-                {"option": "(D<sub>1</sub>) និង (D<sub>2</sub>) កាត់គ្នាត្រង់ចំណុច (2, 2, 2)", "correct": false},
-                {"option": "(D<sub>1</sub>) និង (D<sub>2</sub>) មិនស្ថិតនៅក្នុងប្លង់តែមួយ", "correct": true} // the third equation fails
+                {"option": "(D<sub>1</sub>) និង (D<sub>2</sub>) មិនស្ថិតនៅក្នុងប្លង់តែមួយ", "correct": true},
+                {"option": "(D<sub>1</sub>) និង (D<sub>2</sub>) កាត់គ្នាត្រង់ចំណុច (2, 2, 2)", "correct": false} // the third equation fails
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>អ្នកឆ្លើយបានត្រឹមត្រូវ។</p>",
             "incorrect": "<p><span>មិនមែនទេ!</span>បន្ទាត់ទាំងពីរមិនស្ថិតនៅក្នុងប្លង់តែមួយទេ។<br/>វ៉ិចទ័រប្រាប់ទិស (1, 2, -1) និង (2, 1, 1) មិនសមាមាត្រគ្នា ដូចនេះបន្ទាត់ទាំងពីរមិនស្របគ្នា។<br/>(D<sub>1</sub>): x = 1 + t, y = 2t, z = 3 - t និង (D<sub>2</sub>): x = 2s, y = 1 + s, z = 2 + s ។ សមីការ 1 + t = 2s និង 2t = 1 + s ឲ្យ t = 1, s = 1 ប៉ុន្តែសមីការទីបី 3 - t = 2 + s ក្លាយជា 2 = 3 មិនពិត។<br/>ដូចនេះបន្ទាត់ទាំងពីរមិនកាត់គ្នា ហើយក៏មិនស្របគ្នាដែរ។ ចំណុច (2, 2, 2) នៅលើ (D<sub>1</sub>) តែមិននៅលើ (D<sub>2</sub>) ទេ។</p>" // end Q19
@@ -198,12 +198,12 @@ var quizJSON = {
         { // Q20 a plane given by its equation (all three true)
             "q": "គេឲ្យប្លង់ (P): 2x - y + 2z - 3 = 0 ។ តើសំណើណាខ្លះពិត? (ជ្រើសរើសចម្លើយត្រឹមត្រូវទាំងអស់)",
             "a": [
-                {"option": "ចម្ងាយពីគល់តម្រុយ O ទៅ (P) ស្មើ 1", "correct": true},
+                {"option": "ចម្ងាយពីគល់អ័ក្ស O ទៅ (P) ស្មើ 1", "correct": true},
                 {"option": "<img src='img/14.png' height='30px'/>(2, -1, 2) ជាវ៉ិចទ័រណរម៉ាល់មួយនៃ (P)", "correct": true},
                 {"option": "(P) ស្របនឹងប្លង់ដែលកាត់តាម O ហើយមានវ៉ិចទ័រណរម៉ាល់ <img src='img/9.png' height='30px'/>(-4, 2, -4)", "correct": true}
             ],
             "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកពូកែគិតណាស់។</p>",
-            "incorrect": "<p><span>អូ៎!</span>សំណើទាំងបីពិត ត្រូវជ្រើសរើសទាំងបី។<br/>ចម្ងាយពីចំណុច M(x<sub>0</sub>, y<sub>0</sub>, z<sub>0</sub>) ទៅប្លង់ ax + by + cz + d = 0 គឺ <img src='img/15.png' height='40px'/> ដូចនេះ d(O, (P)) = |-3|/&radic;(4 + 1 + 4) = 1 ។<br/>មេគុណនៃ x, y, z ក្នុងសមីការ (P) ឲ្យវ៉ិចទ័រណរម៉ាល់ <img src='img/14.png' height='30px'/>(2, -1, 2) ។<br/>(-4, 2, -4) = -2(2, -1, 2) ដូចនេះប្លង់ទាំងពីរមានវ៉ិចទ័រណរម៉ាល់កូលីនេអ៊ែរ ហើយ O មិននៅលើ (P) ព្រោះ -3 &ne; 0 ដូចនេះវាស្របគ្នា។</p>" // end Q20
+            "incorrect": "<p><span>អូ៎!</span>សំណើទាំងបីពិត ត្រូវជ្រើសរើសទាំងបី។<br/>ចម្ងាយពីចំណុច M(x<sub>0</sub>, y<sub>0</sub>, z<sub>0</sub>) ទៅប្លង់ ax + by + cz + d = 0 គឺ <img src='img/15.png' height='40px'/> ដូចនេះ d(O, (P)) = |-3|/&radic;(4 + 1 + 4) = 1 ។<br/>មេគុណនៃ x, y, z ក្នុងសមីការ (P) ឲ្យវ៉ិចទ័រណរម៉ាល់ <img src='img/14.png' height='30px'/>(2, -1, 2) ។<br/>(-4, 2, -4) = -2(2, -1, 2) ៖ ប្លង់ទាំងពីរមានវ៉ិចទ័រណរម៉ាល់កូលីនេអ៊ែរ ហើយ O មិននៅលើ (P) ព្រោះ 2 &middot; 0 - 0 + 2 &middot; 0 - 3 = -3 &ne; 0 ដូចនេះប្លង់ទាំងពីរស្របគ្នា។</p>" // end Q20
         },
         { // Q21 verdict: equation of the plane through three points
             "q": "គេឲ្យចំណុច A(1, 0, 0), B(0, 2, 0) និង C(0, 0, 3) ។<br/>សំណើ៖ ប្លង់ (ABC) មានសមីការ 6x - 3y + 2z - 6 = 0 ។<br/>តើសំណើនេះពិត ឬមិនពិត?",
@@ -233,7 +233,7 @@ var quizJSON = {
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>(P): 2x + y - 3z + 5 = 0 ។<br/>វ៉ិចទ័រពី A ទៅ B មានកូអរដោនេ (2, 1, -3) ហើយវាជាវ៉ិចទ័រណរម៉ាល់នៃ (P) ព្រោះ (P) កែងនឹង (AB) ។<br/>(P) កាត់តាម C(0, 1, 2) ៖ 2(x - 0) + (y - 1) - 3(z - 2) = 0 ឬ 2x + y - 3z + 5 = 0 ។<br/>ផ្ទៀងផ្ទាត់៖ 2 &middot; 0 + 1 - 3 &middot; 2 + 5 = 0 ។ ប្លង់ 2x + y - 3z - 5 = 0 មិនកាត់តាម C ទេ។</p>" // end Q23
         },
         { // Q24 verdict: line perpendicular to a plane, not parallel
-            "q": "គេឲ្យបន្ទាត់ (D) <img src='img/12.png' height='40px'/> និងប្លង់ (P): 4x + 2y - 6z + 1 = 0 ។ សិស្សម្នាក់សរសេរ៖ វ៉ិចទ័រប្រាប់ទិស <img src='img/8.png' height='30px'/>(2, 1, -3) នៃ (D) និងវ៉ិចទ័រណរម៉ាល់ <img src='img/14.png' height='30px'/>(4, 2, -6) នៃ (P) ផ្ទៀងផ្ទាត់ <img src='img/8.png' height='30px'/> // <img src='img/14.png' height='30px'/> ដូចនេះ (D) ស្របនឹង (P) ។ តើលទ្ធផលនេះត្រូវ ឬខុស?",
+            "q": "គេឲ្យបន្ទាត់ (D): <img src='img/12.png' height='40px'/> និងប្លង់ (P): 4x + 2y - 6z + 1 = 0 ។ សិស្សម្នាក់សរសេរ៖ វ៉ិចទ័រប្រាប់ទិស <img src='img/8.png' height='30px'/>(2, 1, -3) នៃ (D) និងវ៉ិចទ័រណរម៉ាល់ <img src='img/14.png' height='30px'/>(4, 2, -6) នៃ (P) កូលីនេអ៊ែរ គឺ <img src='img/8.png' height='30px'/> // <img src='img/14.png' height='30px'/> ដូចនេះ (D) ស្របនឹង (P) ។ តើលទ្ធផលនេះត្រូវ ឬខុស?",
             "a": [
                 {"option": "ត្រូវ", "correct": false},
                 {"option": "ខុស", "correct": true} // the line is perpendicular to the plane
@@ -242,10 +242,10 @@ var quizJSON = {
             "incorrect": "<p><span>ប្រយ័ត្ន!</span>លទ្ធផលនេះខុស៖ (D) កែងនឹង (P) ។<br/><img src='img/12.png' height='40px'/><br/><img src='img/14.png' height='30px'/> = 2<img src='img/8.png' height='30px'/> ពិតមែន ប៉ុន្តែវ៉ិចទ័រប្រាប់ទិសដែលកូលីនេអ៊ែរនឹងវ៉ិចទ័រណរម៉ាល់ មានន័យថាបន្ទាត់កែងនឹងប្លង់។<br/>(D) ស្របនឹង (P) ឬស្ថិតនៅក្នុង (P) លុះត្រាតែវ៉ិចទ័រទាំងពីរកែងគ្នា ប៉ុន្តែផលគុណស្កាលែរបស់វាស្មើ 8 + 2 + 18 = 28 &ne; 0 ។</p>" // end Q24
         },
         { // Q25 intersection of a line and a plane
-            "q": "បន្ទាត់ (D) <img src='img/12.png' height='40px'/> កាត់ប្លង់ (Q): x + 2y + z - 4 = 0 ត្រង់ចំណុច I ។ តើកូអរដោនេនៃ I ស្មើប៉ុន្មាន?",
+            "q": "បន្ទាត់ (D): <img src='img/12.png' height='40px'/> កាត់ប្លង់ (Q): x + 2y + z - 4 = 0 ត្រង់ចំណុច I ។ តើកូអរដោនេនៃ I ស្មើប៉ុន្មាន?",
             "a": [
-                {"option": "I(-5, -4, 11)", "correct": false},
-                {"option": "I(7, 2, -7)", "correct": true} // t = -3 instead of 3
+                {"option": "I(7, 2, -7)", "correct": true},
+                {"option": "I(-5, -4, 11)", "correct": false} // t = -3 instead of 3
             ],
             "correct": "<p><span>ល្អណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
             "incorrect": "<p><span>អូ៎!</span>I(7, 2, -7) ។<br/><img src='img/12.png' height='40px'/><br/>ជំនួស x, y, z ទាំងនេះក្នុងសមីការ (Q)៖ (1 + 2t) + 2(-1 + t) + (2 - 3t) - 4 = t - 3 = 0 នាំឲ្យ t = 3 ។<br/>ដូចនេះ I(1 + 6, -1 + 3, 2 - 9) = (7, 2, -7) ។ ផ្ទៀងផ្ទាត់៖ 7 + 4 - 7 - 4 = 0 ។</p>" // end Q25
