@@ -177,9 +177,6 @@ const composition: Record<string, Row> = {
   },
 };
 
-/** Topics that still ship a short practice bank; this list only shrinks. */
-const pending = new Set(['vector']);
-
 const publicDir = resolve(import.meta.dirname, '../../public');
 
 describe.each(topicCatalog.map((t) => t.folder))('the shipped bank of %s', (folder) => {
@@ -189,7 +186,7 @@ describe.each(topicCatalog.map((t) => t.folder))('the shipped bank of %s', (fold
     expect(check.errors).toEqual([]);
   });
 
-  it.skipIf(pending.has(folder))('has the composition of its topic', () => {
+  it('has the composition of its topic', () => {
     const row = composition[folder];
     const c = check.composition;
     expect(row).toBeDefined();
