@@ -57,6 +57,10 @@ for (const key of [...headerKeys, ...questionKeys, 'option', 'info', 'questions'
 const control = /[\0-\x1f]/;
 const wordChar = /[\w$]/;
 const wordStart = /^[A-Za-z_$][\w$]*/;
+const literals: [string, boolean][] = [
+  ['true', true],
+  ['false', false],
+];
 const wellFormed = /^(a text|a record|a list|true|false)$/;
 
 let s = '';
@@ -66,8 +70,10 @@ let i = 0;
 // Where the value being read sits in the record: keys, and 1-based positions in lists. Put into
 // words only for a message.
 const path: (string | number)[] = [];
-// Position of the next backslash, looked for again only once a text has passed it.
+// Positions of the next backslash and the next double quote, each looked for again only once a
+// text has passed it: a text of many escapes would otherwise search to its end at each one.
 let backslash = 0;
+let quote = 0;
 // Where the last key began, for a message about it.
 let keyAt = 0;
 // The banks escape one character, U+200B, many times: it is decoded once.
@@ -93,6 +99,7 @@ export function readBank(source: string, name: string = bankFileName, onText?: T
   i = bom;
   path.length = 0;
   backslash = -1;
+  quote = -1;
   try {
     return bank();
   } finally {
@@ -101,10 +108,18 @@ export function readBank(source: string, name: string = bankFileName, onText?: T
   }
 }
 
+// A line ends at CR LF, LF or CR alone.
+const lineEnd = /\r\n?|\n/g;
+
 function fail(at: number, message: string): never {
-  const before = s.slice(0, at);
-  const lineStart = Math.max(before.lastIndexOf('\n') + 1, bom);
-  throw new BankError(file, before.split('\n').length, at - lineStart + 1, message);
+  let line = 1;
+  let lineStart = bom;
+  lineEnd.lastIndex = 0;
+  for (let m = lineEnd.exec(s); m && m.index < at; m = lineEnd.exec(s)) {
+    line++;
+    lineStart = m.index + m[0].length;
+  }
+  throw new BankError(file, line, at - lineStart + 1, message);
 }
 
 /** `question 4, option 2, correct` for `['questions', 4, 'a', 2, 'correct']`, as the quiz counts. */
@@ -130,8 +145,8 @@ function next(): number {
     const c = t.charCodeAt(j);
     if (c === 32 || c === 10 || c === 13 || c === 9) j++;
     else if (c === 47 && t.charCodeAt(j + 1) === 47) {
-      const end = t.indexOf('\n', j);
-      j = end < 0 ? t.length : end;
+      lineEnd.lastIndex = j;
+      j = lineEnd.exec(t)?.index ?? t.length;
     } else {
       i = j;
       return c;
@@ -180,7 +195,7 @@ function str(): string {
   let from = i + 1;
   for (;;) {
     if (backslash < from) backslash = ahead(t.indexOf('\\', from));
-    const quote = ahead(t.indexOf('"', from));
+    if (quote < from) quote = ahead(t.indexOf('"', from));
     const stop = Math.min(quote, backslash);
     const run = t.slice(from, stop);
     if (control.test(run)) {
@@ -223,17 +238,14 @@ function text(): string {
   return str();
 }
 
-// A letter glued to the literal is left for the next token to refuse.
+// A literal glued to more letters (`truex`) is a word, refused from its first letter.
 function flag(): boolean {
   next();
-  if (s.startsWith('true', i)) {
-    i += 4;
-    return true;
-  }
-  if (s.startsWith('false', i)) {
-    i += 5;
-    return false;
-  }
+  for (const [word, value] of literals)
+    if (s.startsWith(word, i) && !wordChar.test(s[i + word.length] ?? '')) {
+      i += word.length;
+      return value;
+    }
   return wrongKind('true or false');
 }
 
