@@ -1,6 +1,6 @@
 // The quiz page's view: plain DOM, driven by the flow's states. Each transition changes only
-// what it must; the question on view is built at its turn, with both its responses, so that a
-// check only flips marks and the response paints in the frame after the tap.
+// what it must: the question on view is built at its turn, and of its two responses only the one
+// a check shows is read, at that check, so that no text is parsed that the student never sees.
 import { pageFolder, richText } from '../bank/rich-text';
 import type { QuizJSON } from '../bank/types';
 import {
@@ -157,13 +157,8 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
       doc,
       'ul',
       { class: 'responses', 'aria-live': 'polite' },
-      el(doc, 'li', { class: 'correct', tabindex: '-1' }, richText(question.correct, folder, doc)),
-      el(
-        doc,
-        'li',
-        { class: 'incorrect', tabindex: '-1' },
-        richText(question.incorrect, folder, doc),
-      ),
+      el(doc, 'li', { class: 'correct', tabindex: '-1' }),
+      el(doc, 'li', { class: 'incorrect', tabindex: '-1' }),
     );
     return el(doc, 'li', { class: 'question' }, text, choices, responses);
   }
@@ -200,6 +195,11 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, folder: URL = pageF
       const index = next.index;
       item.classList.add('complete');
       const response = find(item, `.responses > .${next.right ? 'correct' : 'incorrect'}`);
+      const question = bank.questions[index];
+      if (question)
+        response.replaceChildren(
+          richText(next.right ? question.correct : question.incorrect, folder, doc),
+        );
       response.classList.add('shown');
       const forward = stepButton(doc, 'nextQuestion', quizTexts.next, (at) =>
         dispatch({ type: 'next', index }, at),
