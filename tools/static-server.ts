@@ -1,4 +1,3 @@
-import { createReadStream } from 'node:fs';
 import { type FileHandle, open } from 'node:fs/promises';
 import { createServer, type RequestListener, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -95,13 +94,13 @@ export function staticHandler(root: string): RequestListener {
       close();
       return res.end();
     }
-    const stream = createReadStream('', { fd: handle.fd, autoClose: false, end: size - 1 });
+    // The stream closes the file when it ends, fails or is destroyed.
+    const stream = handle.createReadStream({ end: size - 1 });
     stream.on('error', () => {
       if (res.headersSent) return res.destroy();
       res.removeHeader('Content-Length');
       fail(res, 500, 'cannot read');
     });
-    stream.on('close', close);
     res.on('close', () => stream.destroy());
     stream.pipe(res);
   };
