@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { topicFolders } from '../src/shell/catalog.ts';
 import { misnamedFiles, misnamedMessage } from './bank/check.ts';
+import { buildTargets } from './browsers.ts';
 import { type PageKind, pagePolicy } from './csp.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,6 +34,7 @@ async function buildQuizPage(): Promise<void> {
     logLevel: 'warn',
     plugins: [quizPagePolicy()],
     build: {
+      target: buildTargets,
       outDir: quizOut,
       emptyOutDir: true,
       modulePreload: { polyfill: false },
