@@ -57,10 +57,6 @@ for (const key of [...headerKeys, ...questionKeys, 'option', 'info', 'questions'
 const control = /[\0-\x1f]/;
 const wordChar = /[\w$]/;
 const wordStart = /^[A-Za-z_$][\w$]*/;
-const literals: [string, boolean][] = [
-  ['true', true],
-  ['false', false],
-];
 const wellFormed = /^(a text|a record|a list|true|false)$/;
 
 let s = '';
@@ -145,8 +141,13 @@ function next(): number {
     const c = t.charCodeAt(j);
     if (c === 32 || c === 10 || c === 13 || c === 9) j++;
     else if (c === 47 && t.charCodeAt(j + 1) === 47) {
-      lineEnd.lastIndex = j;
-      j = lineEnd.exec(t)?.index ?? t.length;
+      // A comment runs to its line's end, LF or CR; comments are short, so a plain scan.
+      j += 2;
+      while (j < t.length) {
+        const d = t.charCodeAt(j);
+        if (d === 10 || d === 13) break;
+        j++;
+      }
     } else {
       i = j;
       return c;
@@ -241,13 +242,15 @@ function text(): string {
 // A literal glued to more letters (`truex`) is a word, refused from its first letter.
 function flag(): boolean {
   next();
-  for (const [word, value] of literals)
-    if (s.startsWith(word, i) && !wordChar.test(s[i + word.length] ?? '')) {
-      i += word.length;
-      return value;
-    }
-  return wrongKind('true or false');
+  const value = s.startsWith('true', i) ? true : s.startsWith('false', i) ? false : undefined;
+  const end = i + (value ? 4 : 5);
+  if (value === undefined || isWordCode(s.charCodeAt(end))) return wrongKind('true or false');
+  i = end;
+  return value;
 }
+
+const isWordCode = (c: number): boolean =>
+  (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= 48 && c <= 57) || c === 95 || c === 36;
 
 /** After an element: true when another follows. One comma before the closing sign is dropped;
  * two in a row are not. */
