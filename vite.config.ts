@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { buildTargets } from './tools/browsers.ts';
 import { appPages, buildId } from './tools/vite-app.ts';
 
 export default defineConfig({
@@ -21,6 +22,7 @@ export default defineConfig({
     buildId(),
   ],
   build: {
+    target: buildTargets,
     modulePreload: { polyfill: false },
     assetsInlineLimit: 0,
   },

@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { topicCatalog } from '../src/shell/catalog';
 import { findChromium } from '../tools/chromium';
 import { staticHandler } from '../tools/static-server';
+import { shellReady } from './support/shell';
 
 const root = resolve(import.meta.dirname, '..');
 const firstBuild = join(root, 'dist');
@@ -64,6 +65,7 @@ async function installed(page: Page) {
 }
 
 async function openTopic(page: Page, title: string): Promise<Frame> {
+  await shellReady(page);
   await page.getByRole('link', { name: title, exact: true }).click();
   const frame = await (await page.locator('iframe.topic-frame').elementHandle())?.contentFrame();
   if (!frame) throw new Error(`no quiz page for ${title}`);
@@ -137,6 +139,7 @@ describe('offline', () => {
       for (const topic of topicCatalog) {
         const quiz = await openTopic(page, topic.listTitle);
         await judgeFirst(quiz);
+        await shellReady(page);
         await page.getByRole('button', { name: 'ថយក្រោយ' }).click();
         await page.locator('.list .item').first().waitFor();
       }
@@ -179,6 +182,7 @@ describe('offline', () => {
       const other = await context.newPage();
       await other.goto(`${site.url}#/app/cps`);
       await other.locator('iframe.topic-frame').waitFor();
+      await shellReady(page);
       await page.getByRole('button', { name: 'ថយក្រោយ' }).click();
       await page.locator('.list .item').first().waitFor();
       await page.waitForTimeout(500);
@@ -188,6 +192,7 @@ describe('offline', () => {
 
       // The next return to the topic list is a safe moment: the new version shows there.
       await openTopic(page, 'វិភាគបន្សំ');
+      await shellReady(page);
       await page.getByRole('button', { name: 'ថយក្រោយ' }).click();
       await expect.poll(() => buildIdOf(page).catch(() => null), { timeout: 20_000 }).toBe(second);
       expect(page.url()).toBe(`${site.url}#/app/mains`);

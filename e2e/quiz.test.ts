@@ -316,6 +316,44 @@ describe('names and header', () => {
   });
 });
 
+describe('responses', () => {
+  it('reads a response only when a check shows it, and never the other one', async () => {
+    const info = JSON.parse(
+      mixed
+        .slice(mixed.indexOf('{'), mixed.lastIndexOf('}') + 1)
+        .replace(/\/\/.*$/gm, '')
+        .replace(/,(\s*[\]}])/g, '$1'),
+    ).info;
+    const { page, requests } = await open(
+      bankFile({
+        info,
+        questions: [
+          {
+            q: 'x',
+            a: [
+              { option: 'a', correct: true },
+              { option: 'b', correct: false },
+            ],
+            correct: "<p><span>ត្រឹមត្រូវ!</span> <img src='img/7.png' height='30px'/></p>",
+            incorrect: "<p><span>មិនត្រឹមត្រូវ!</span> <img src='img/8.png' height='30px'/></p>",
+          },
+        ],
+      }),
+    );
+    const filled = () =>
+      page.locator('.responses > li').evaluateAll((items) => items.map((li) => li.innerHTML));
+    await press(page, '.startQuiz');
+    await page.locator('.questionText').waitFor();
+    expect(await filled()).toEqual(['', '']);
+    await choose(page, [0]);
+    await press(page, '.checkAnswer');
+    await page.locator('.responses > .correct.shown img').waitFor();
+    await expect.poll(() => requests.some((url) => url.endsWith('/img/7.png'))).toBe(true);
+    expect((await filled())[1]).toBe('');
+    expect(requests.filter((url) => url.endsWith('/img/8.png'))).toEqual([]);
+  });
+});
+
 describe('a bank that cannot be opened', () => {
   it.each([
     ['is missing', null],

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { topicCatalog } from '../src/shell/catalog';
 import { audit } from './support/axe';
 import { baseUrl, useBrowser } from './support/browser';
+import { shellReady } from './support/shell';
 
 const browser = useBrowser();
 
@@ -232,9 +233,11 @@ describe('topic screens', () => {
   it('goes back by the app button and by the browser, and the panel opens again', async () => {
     const { page } = await open();
     await page.getByRole('link', { name: 'កោនិក' }).click();
+    await shellReady(page);
     await backButton(page).click();
     await expect.poll(() => page.url()).toBe(`${baseUrl()}#/app/mains`);
     await expect.poll(() => backButton(page).count()).toBe(0);
+    await shellReady(page);
     await infoButton(page).click();
     await expect.poll(() => panelOpen(page)).toBe(true);
     await infoButton(page).click();
@@ -245,6 +248,33 @@ describe('topic screens', () => {
     await expect.poll(() => title(page).textContent()).toBe('សំណួរ ចម្លើយគណិត១២');
     await expect.poll(() => page.locator('iframe').count()).toBe(0);
   });
+
+  it.each([10, 100, 250])(
+    'a double tap on the back button (%i ms apart) steps back once and leaves the panel shut',
+    async (gap) => {
+      const { page, problems } = await open();
+      await page.getByRole('link', { name: 'ប្រូបាប' }).click();
+      await expect.poll(() => backButton(page).isVisible()).toBe(true);
+      await shellReady(page);
+      const box = await backButton(page).boundingBox();
+      if (!box) throw new Error('no back button');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(x, y);
+      const tapped = Date.now();
+      await page.waitForTimeout(Math.max(0, gap - (Date.now() - tapped)));
+      await page.touchscreen.tap(x, y);
+      // The second tap has had its turn once the shell takes taps again.
+      await expect.poll(() => title(page).textContent()).toBe('សំណួរ ចម្លើយគណិត១២');
+      await shellReady(page);
+      expect(page.url()).toBe(`${baseUrl()}#/app/mains`);
+      expect(await panelOpen(page)).toBe(false);
+      expect(await infoButton(page).getAttribute('aria-expanded')).toBe('false');
+      // A tap made on the topic list counts.
+      await page.touchscreen.tap(x, y);
+      await expect.poll(() => panelOpen(page)).toBe(true);
+      expect(problems).toEqual([]);
+    },
+  );
 
   it('opened by its address, leads back to the topic list in place of itself', async () => {
     const { page } = await open('#/app/cps');
@@ -261,7 +291,10 @@ describe('topic screens', () => {
     const { page } = await open();
     await page.getByRole('link', { name: 'ចំនួនកុំផ្លិច' }).click();
     await page.locator('iframe').waitFor();
+    await shellReady(page);
     await backButton(page).click();
+    await expect.poll(() => backButton(page).count()).toBe(0);
+    await shellReady(page);
     await page.getByRole('link', { name: 'អាំងតេក្រាល' }).click();
     await expect.poll(() => page.locator('iframe').getAttribute('src')).toBe('integral/index.html');
     await expect.poll(() => page.locator('iframe').count()).toBe(1);

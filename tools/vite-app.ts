@@ -1,9 +1,12 @@
 import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
 import { readdir, readFile, rm } from 'node:fs/promises';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { topicFolders } from '../src/shell/catalog.ts';
+import { misnamedFiles, misnamedMessage } from './bank/check.ts';
+import { buildTargets } from './browsers.ts';
 import { type PageKind, pagePolicy } from './csp.ts';
 import { pictureTexts } from './pictures/describe.ts';
 
@@ -37,6 +40,7 @@ async function buildQuizPage(): Promise<void> {
     logLevel: 'warn',
     plugins: [quizPagePolicy()],
     build: {
+      target: buildTargets,
       outDir: quizOut,
       emptyOutDir: true,
       modulePreload: { polyfill: false },
@@ -80,14 +84,26 @@ async function quizPageFiles(): Promise<Map<string, Buffer>> {
   return files;
 }
 
+/** Every file of the topic folders under `publicDir` that is named neither as the bank nor as a
+ * picture, as `folder/path`. The build copies and precaches every file it finds there, and one
+ * such name (`img/100%.png`) is enough for the offline cache never to install. */
+export function misnamedTopicFiles(publicDir: string): string[] {
+  return topicFolders.flatMap((folder) => {
+    const dir = join(publicDir, folder);
+    return existsSync(dir) ? misnamedFiles(dir).map((path) => `${folder}/${path}`) : [];
+  });
+}
+
 /** The app's own build steps: the shell page's policy and prerendered first screen, the quiz
  * page in every topic folder, and the dev server's topic folders. */
 export function appPages(): Plugin {
   let devServer = false;
+  let publicDir = '';
   return {
     name: 'app-pages',
     configResolved(config) {
       devServer = config.command === 'serve';
+      publicDir = config.publicDir;
     },
     transformIndexHtml: {
       order: 'pre',
@@ -140,7 +156,10 @@ export function appPages(): Plugin {
       });
     },
     async buildStart() {
-      if (!devServer) await buildQuizPage();
+      if (devServer) return;
+      const misnamed = publicDir ? misnamedTopicFiles(publicDir) : [];
+      if (misnamed.length > 0) this.error(`${misnamed.join(', ')}: ${misnamedMessage}`);
+      await buildQuizPage();
     },
     // The quiz page joins the app's own bundle, once per topic folder, so that whatever reads
     // the bundle (the offline precache among them) sees every file of the package.

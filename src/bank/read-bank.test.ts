@@ -161,6 +161,12 @@ describe('readBank rejects a broken bank at the place of the fault', () => {
       'question 2, option 2, correct: expected true or false',
     ],
     [
+      'a flag glued to a word',
+      '"d", "correct": true',
+      '"d", "correct": ⟨truex',
+      'question 2, option 2, correct: expected true or false, found the word truex',
+    ],
+    [
       'a flag that is a number',
       '"d", "correct": true',
       '"d", "correct": ⟨1',
@@ -325,10 +331,12 @@ describe('readBank rejects a broken bank at the place of the fault', () => {
       });
   });
 
-  it('counts columns on the first line after a byte-order mark, and lines across CR LF', () => {
+  it('counts columns on the first line after a byte-order mark, and lines by any line end', () => {
     const cases: [string, number, number][] = [
       ['\ufeffvar x', 1, 5],
       ['// a\r\n\r\nlet', 3, 1],
+      ['// a\r\rlet', 3, 1],
+      ['// a\n\r\n\rvar quizJSON = {\r  x', 5, 3],
     ];
     for (const [text, line, column] of cases)
       expect(() => readBank(text)).toThrow(expect.objectContaining({ line, column }));
@@ -407,7 +415,7 @@ const styleArb = fc.record({
   trailingComma: fc.func(fc.boolean()),
   blankLine: fc.func(fc.boolean()),
   spaceBeforeComma: fc.func(fc.boolean()),
-  eol: fc.constantFrom<'\n' | '\r\n'>('\n', '\r\n'),
+  eol: fc.constantFrom<'\n' | '\r\n' | '\r'>('\n', '\r\n', '\r'),
 });
 
 describe('readBank on generated banks', () => {

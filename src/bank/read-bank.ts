@@ -66,8 +66,10 @@ let i = 0;
 // Where the value being read sits in the record: keys, and 1-based positions in lists. Put into
 // words only for a message.
 const path: (string | number)[] = [];
-// Position of the next backslash, looked for again only once a text has passed it.
+// Positions of the next backslash and the next double quote, each looked for again only once a
+// text has passed it: a text of many escapes would otherwise search to its end at each one.
 let backslash = 0;
+let quote = 0;
 // Where the last key began, for a message about it.
 let keyAt = 0;
 // The banks escape one character, U+200B, many times: it is decoded once.
@@ -93,6 +95,7 @@ export function readBank(source: string, name: string = bankFileName, onText?: T
   i = bom;
   path.length = 0;
   backslash = -1;
+  quote = -1;
   try {
     return bank();
   } finally {
@@ -101,10 +104,18 @@ export function readBank(source: string, name: string = bankFileName, onText?: T
   }
 }
 
+// A line ends at CR LF, LF or CR alone.
+const lineEnd = /\r\n?|\n/g;
+
 function fail(at: number, message: string): never {
-  const before = s.slice(0, at);
-  const lineStart = Math.max(before.lastIndexOf('\n') + 1, bom);
-  throw new BankError(file, before.split('\n').length, at - lineStart + 1, message);
+  let line = 1;
+  let lineStart = bom;
+  lineEnd.lastIndex = 0;
+  for (let m = lineEnd.exec(s); m && m.index < at; m = lineEnd.exec(s)) {
+    line++;
+    lineStart = m.index + m[0].length;
+  }
+  throw new BankError(file, line, at - lineStart + 1, message);
 }
 
 /** `question 4, option 2, correct` for `['questions', 4, 'a', 2, 'correct']`, as the quiz counts. */
@@ -130,8 +141,13 @@ function next(): number {
     const c = t.charCodeAt(j);
     if (c === 32 || c === 10 || c === 13 || c === 9) j++;
     else if (c === 47 && t.charCodeAt(j + 1) === 47) {
-      const end = t.indexOf('\n', j);
-      j = end < 0 ? t.length : end;
+      // A comment runs to its line's end, LF or CR; comments are short, so a plain scan.
+      j += 2;
+      while (j < t.length) {
+        const d = t.charCodeAt(j);
+        if (d === 10 || d === 13) break;
+        j++;
+      }
     } else {
       i = j;
       return c;
@@ -180,7 +196,7 @@ function str(): string {
   let from = i + 1;
   for (;;) {
     if (backslash < from) backslash = ahead(t.indexOf('\\', from));
-    const quote = ahead(t.indexOf('"', from));
+    if (quote < from) quote = ahead(t.indexOf('"', from));
     const stop = Math.min(quote, backslash);
     const run = t.slice(from, stop);
     if (control.test(run)) {
@@ -223,19 +239,18 @@ function text(): string {
   return str();
 }
 
-// A letter glued to the literal is left for the next token to refuse.
+// A literal glued to more letters (`truex`) is a word, refused from its first letter.
 function flag(): boolean {
   next();
-  if (s.startsWith('true', i)) {
-    i += 4;
-    return true;
-  }
-  if (s.startsWith('false', i)) {
-    i += 5;
-    return false;
-  }
-  return wrongKind('true or false');
+  const value = s.startsWith('true', i) ? true : s.startsWith('false', i) ? false : undefined;
+  const end = i + (value ? 4 : 5);
+  if (value === undefined || isWordCode(s.charCodeAt(end))) return wrongKind('true or false');
+  i = end;
+  return value;
 }
+
+const isWordCode = (c: number): boolean =>
+  (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= 48 && c <= 57) || c === 95 || c === 36;
 
 /** After an element: true when another follows. One comma before the closing sign is dropped;
  * two in a row are not. */

@@ -1,6 +1,6 @@
 // The quiz page's view: plain DOM, driven by the flow's states. Each transition changes only
-// what it must; the question on view is built at its turn, with both its responses, so that a
-// check only flips marks and the response paints in the frame after the tap.
+// what it must: the question on view is built at its turn, and of its two responses only the one
+// a check shows is read, at that check, so that no text is parsed that the student never sees.
 import { type PictureTexts, pageFolder, richText } from '../bank/rich-text';
 import type { QuizJSON } from '../bank/types';
 import {
@@ -174,8 +174,8 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOption
       doc,
       'ul',
       { class: 'responses', 'aria-live': 'polite' },
-      el(doc, 'li', { class: 'correct', tabindex: '-1' }, shown(question.correct)),
-      el(doc, 'li', { class: 'incorrect', tabindex: '-1' }, shown(question.incorrect)),
+      el(doc, 'li', { class: 'correct', tabindex: '-1' }),
+      el(doc, 'li', { class: 'incorrect', tabindex: '-1' }),
     );
     return el(doc, 'li', { class: 'question' }, text, choices, responses);
   }
@@ -212,6 +212,9 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOption
       const index = next.index;
       item.classList.add('complete');
       const response = find(item, `.responses > .${next.right ? 'correct' : 'incorrect'}`);
+      const question = bank.questions[index];
+      if (question)
+        response.replaceChildren(shown(next.right ? question.correct : question.incorrect));
       response.classList.add('shown');
       const forward = stepButton(doc, 'nextQuestion', quizTexts.next, (at) =>
         dispatch({ type: 'next', index }, at),

@@ -1,10 +1,13 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { BackIcon, InfoIcon } from './icons';
 import { Mains } from './mains';
 import { goBack } from './navigation';
 import type { ScreenState } from './states';
 import { shellTexts } from './texts';
 import { TopicScreen } from './topic-screen';
+
+/** Two taps closer than this are one double tap, as on the quiz page. */
+const doubleTapMs = 300;
 
 export function screenTitle(screen: ScreenState): string {
   return screen.topic?.screenTitle ?? shellTexts.mainsTitle;
@@ -21,6 +24,45 @@ export function Menu({ screen }: { screen: ScreenState }) {
   const titleRef = useRef<HTMLHeadingElement>(null);
   const firstScreen = useRef(true);
   const isOpen = open && !hasBackHistory;
+  // A press counts only for the screen it was made on: from the moment a screen is drawn until
+  // the frame that paints it, and never sooner than a double tap after the press that brought
+  // it, a tap anywhere in the shell is swallowed before it does anything. So the second tap of a
+  // double tap on the back button never presses the information button that takes its place.
+  // The moment the shell takes taps is kept in the root's `data-ready-at` (page time, ms) for
+  // whoever drives it.
+  const rootRef = useRef<HTMLDivElement>(null);
+  const readyAt = useRef(Number.NEGATIVE_INFINITY);
+  const pressedAt = useRef(Number.NEGATIVE_INFINITY);
+
+  function takeTapsFrom(at: number) {
+    readyAt.current = at;
+    const root = rootRef.current;
+    if (!root) return;
+    if (Number.isFinite(at)) root.dataset.readyAt = String(Math.ceil(at));
+    else delete root.dataset.readyAt;
+  }
+
+  useLayoutEffect(() => {
+    takeTapsFrom(Number.POSITIVE_INFINITY);
+    const frame = requestAnimationFrame((at) =>
+      takeTapsFrom(Math.max(at, pressedAt.current + doubleTapMs)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [screen]);
+
+  function guard(event: MouseEvent) {
+    if (event.timeStamp < readyAt.current) {
+      event.preventDefault();
+      event.stopPropagation();
+    } else pressedAt.current = event.timeStamp;
+  }
+
+  // The back step lands a moment after the press: until then, the press's double tap is
+  // swallowed on this screen too.
+  function back(event: MouseEvent) {
+    takeTapsFrom(Math.max(readyAt.current, event.timeStamp + doubleTapMs));
+    goBack();
+  }
 
   // A new screen closes the panel, names the document, and takes focus to its title so that
   // a screen reader announces where the tap led (but not at start-up).
@@ -49,7 +91,11 @@ export function Menu({ screen }: { screen: ScreenState }) {
   }
 
   return (
-    <div class={isOpen ? 'side-menus side-menus-open' : 'side-menus'}>
+    <div
+      class={isOpen ? 'side-menus side-menus-open' : 'side-menus'}
+      onClickCapture={guard}
+      ref={rootRef}
+    >
       <aside
         id="side-panel"
         class="menu menu-left"
@@ -77,7 +123,7 @@ export function Menu({ screen }: { screen: ScreenState }) {
                 type="button"
                 class="button button-clear back-button"
                 aria-label={shellTexts.backButton}
-                onClick={goBack}
+                onClick={back}
               >
                 <BackIcon />
               </button>

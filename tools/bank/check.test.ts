@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { checkBank, resolvePicture } from './check.ts';
+import { checkBank, misnamedMessage, resolvePicture } from './check.ts';
 import { header, question, right, topicFolder } from './fixtures.ts';
 
 const pic = (src: string) => `<img src='${src}' height='30px'/>`;
@@ -18,8 +18,9 @@ function place(file: string, needle: string, skip = 0): string {
 describe('resolvePicture', () => {
   it.each<[string, string]>([
     ['img/1.png', 'img/1.png'],
-    ['./img/../img/2.png', 'img/2.png'],
+    ['image/2.png', 'image/2.png'],
     ['css/2.png', 'css/2.png'],
+    ['img/a-b_2.png', 'img/a-b_2.png'],
   ])('keeps %s inside the topic folder as %s', (src, path) => {
     expect(resolvePicture(src)).toEqual({ path });
   });
@@ -34,6 +35,12 @@ describe('resolvePicture', () => {
     ['img\\1.png', 'holds \\, ? or #'],
     ['img/1.png?v=2', 'holds \\, ? or #'],
     ['img/1.jpg', 'is not a PNG file'],
+    ['img/100%.png', 'is not a picture file name'],
+    ['img/my pic.png', 'is not a picture file name'],
+    ['img//1.png', 'is not a picture file name'],
+    ['.hidden/1.png', 'is not a picture file name'],
+    ['img/UP.PNG', 'is not a picture file name'],
+    ['./img/../img/2.png', 'is not a picture file name'],
   ])('refuses %s', (src, problem) => {
     expect(resolvePicture(src)).toEqual({ problem: expect.stringContaining(problem) });
   });
@@ -64,7 +71,7 @@ describe('checkBank', () => {
           question('w', ['a', 'b'], { force_checkbox: true }),
         ],
       },
-      ['img/1.png', 'img/2.png', 'img/3.png', 'img/10.png', 'css/2.png', ['notes.txt', 'x']],
+      ['img/1.png', 'img/2.png', 'img/3.png', 'img/10.png', 'css/2.png'],
     );
     const result = checkBank(join(folder, 'bank.js'));
     expect(result.errors).toEqual([]);
@@ -137,5 +144,16 @@ describe('checkBank', () => {
     expect(checkBank(join(folder, 'bank.js')).errors).toEqual([
       expect.stringMatching(/:\d+:\d+: question 1, q: picture img\/4\.png is not a PNG file$/),
     ]);
+  });
+
+  it('refuses every file of the topic folder that is named neither as the bank nor as a picture', () => {
+    const misnamed = ['.hidden/1.png', 'img/100%.png', 'img/my pic.png', 'img/UP.PNG', 'notes.txt'];
+    const folder = topicFolder(
+      { info: header, questions: [question(pic('img/1.png'), ['a', 'b'])] },
+      ['img/1.png', ...misnamed],
+    );
+    expect(checkBank(join(folder, 'bank.js')).errors).toEqual(
+      misnamed.map((path) => `${join(folder, path)}: ${misnamedMessage}`),
+    );
   });
 });

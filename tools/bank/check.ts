@@ -3,8 +3,9 @@
 // figures of what the bank holds.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative, sep } from 'node:path';
+import { isPictureName, pictureNameRule } from '../../src/bank/picture-name.ts';
 import { BankError, type BankPath, describePlace, readBank } from '../../src/bank/read-bank.ts';
-import type { QuizJSON } from '../../src/bank/types.ts';
+import { bankFileName, type QuizJSON } from '../../src/bank/types.ts';
 import { inspectText, type TextReport, type TextRole } from './texts.ts';
 
 export interface Composition {
@@ -51,6 +52,22 @@ export function pngFiles(folder: string): string[] {
   return sortPaths(found);
 }
 
+/** Every file under a topic folder, as a slash-separated path relative to it, whose name is
+ * neither the bank's nor a picture's: the build and the offline cache take every file of the
+ * folder, and such a name goes astray on its way to the page. */
+export function misnamedFiles(folder: string): string[] {
+  const found: string[] = [];
+  for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
+    if (entry.isDirectory()) continue;
+    const path = relative(folder, join(entry.parentPath, entry.name)).split(sep).join('/');
+    if (path !== bankFileName && !isPictureName(path)) found.push(path);
+  }
+  return sortPaths(found);
+}
+
+/** The complaint about a misnamed file of a topic folder. */
+export const misnamedMessage = `not a picture file name (${pictureNameRule})`;
+
 /** Paths in folder order, numbered names by their number: img/2.png before img/10.png. */
 export function sortPaths(paths: Iterable<string>): string[] {
   return [...paths].sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
@@ -67,6 +84,7 @@ export function resolvePicture(src: string): { path: string } | { problem: strin
   const path = posix.normalize(src);
   if (path === '..' || path.startsWith('../')) return { problem: 'leads out of the topic folder' };
   if (!path.toLowerCase().endsWith('.png')) return { problem: 'is not a PNG file' };
+  if (!isPictureName(src)) return { problem: `is not a picture file name: ${pictureNameRule}` };
   return { path };
 }
 
@@ -162,6 +180,8 @@ export function checkBank(file: string): BankCheck {
   composition.filesPresent = pngFiles(folder);
   composition.filesUnreferenced = composition.filesPresent.filter((f) => !referenced.has(f));
   const errors = found.sort((a, b) => a.at - b.at).map((f) => f.line);
+  for (const path of misnamedFiles(folder))
+    errors.push(`${join(folder, path)}: ${misnamedMessage}`);
   return { file, errors, composition };
 }
 

@@ -39,6 +39,25 @@ describe('bank check', () => {
     expect(out.at(-1)).toBe('3 banks checked: 2 failed');
   });
 
+  it('gives every input a verdict: a device, a bank too deep to walk, and the banks after them', () => {
+    const deep = topicFolder({
+      info: header,
+      questions: [question(`${'<sup>'.repeat(5000)}x`, ['a', 'b'])],
+    });
+    const good = topicFolder(goodBank);
+    const { status, out, err } = run('check', '/dev/null', deep, good);
+    expect(status).toBe(1);
+    expect(err).toEqual([
+      '/dev/null: cannot read: neither a file nor a folder',
+      expect.stringMatching(
+        /bank\.js:\d+:\d+: question 1, q: 25001 characters: a text holds at most/,
+      ),
+    ]);
+    expect(out).toContain(`${join(deep, 'bank.js')}: 1 error(s)`);
+    expect(out).toContain(`${join(good, 'bank.js')}: holds`);
+    expect(out.at(-1)).toBe('3 banks checked: 2 failed');
+  });
+
   it('prints the composition as aligned lines in a fixed order', () => {
     const folder = topicFolder(goodBank, ['img/1.png', 'img/2.png', 'img/3.png', 'img/7.png']);
     const lines = run('check', folder).out.map((line) => line.replace(/ {2,}/g, ' | '));

@@ -1,10 +1,11 @@
 // The bank command for authors: `check PATH...` and `json FILE`. Kept apart from the process so
 // that tests run it with their own output and read its exit code.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { type Dirent, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { BankError, readBank } from '../../src/bank/read-bank.ts';
 import { bankFileName } from '../../src/bank/types.ts';
 import { type Composition, checkBank } from './check.ts';
+import { textLimits } from './texts.ts';
 
 export interface Output {
   out: (line: string) => void;
@@ -29,8 +30,13 @@ Commands:
                   picture; line breaks stand only between lines; a question shows two
                   to six options; no text is empty but the name and main copy; and after
                   the file's escapes only printable ASCII, Khmer and U+200B stand in a
-                  text (write any other sign as a reference such as &le;). Header texts
-                  are plain text.
+                  text (write any other sign as a reference such as &le;). Every
+                  reference ends with its semicolon and stands for no control,
+                  surrogate or bidirectional control. A text holds at most ${textLimits.length}
+                  characters nested at most ${textLimits.depth} elements deep, and a picture is at most
+                  ${textLimits.width} wide and ${textLimits.height} high. Header texts are plain text. Every file of
+                  the topic folder is the bank or a picture named in lower-case
+                  letters, digits, - and _, with / between folders, ending .png.
   json FILE       Print the bank record of FILE (or of a topic folder) as JSON.
   --help          Print this text.
 
@@ -46,9 +52,16 @@ export function bankFiles(path: string): string[] | string {
     return (error as NodeJS.ErrnoException).code ?? (error as Error).message;
   }
   if (stat.isFile()) return [path];
+  if (!stat.isDirectory()) return 'neither a file nor a folder';
   const own = join(path, bankFileName);
   if (isFile(own)) return [own];
-  const inside = readdirSync(path, { withFileTypes: true })
+  let entries: Dirent[];
+  try {
+    entries = readdirSync(path, { withFileTypes: true });
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code ?? (error as Error).message;
+  }
+  const inside = entries
     .filter((entry) => entry.isDirectory())
     .map((entry) => join(path, entry.name, bankFileName))
     .filter(isFile)
@@ -122,6 +135,15 @@ export function formatComposition(c: Composition): string[] {
   return rows.map(([label, value]) => `  ${label.padEnd(width)}  ${value}`);
 }
 
+/** A bank's check, or its failure as the bank's own verdict, so that the run goes on. */
+function checkOne(file: string): ReturnType<typeof checkBank> {
+  try {
+    return checkBank(file);
+  } catch (error) {
+    return { file, errors: [`${file}: cannot check: ${(error as Error).message}`] };
+  }
+}
+
 function check(paths: string[], io: Output): number {
   const seen = new Set<string>();
   let checked = 0;
@@ -137,7 +159,7 @@ function check(paths: string[], io: Output): number {
     for (const file of files.filter((f) => !seen.has(resolve(f)))) {
       seen.add(resolve(file));
       checked++;
-      const result = checkBank(file);
+      const result = checkOne(file);
       for (const line of result.errors) io.err(line);
       if (result.errors.length > 0) failed++;
       const verdict = result.errors.length === 0 ? 'holds' : `${result.errors.length} error(s)`;

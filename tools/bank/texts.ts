@@ -41,6 +41,78 @@ const textOnly = new Set(['span', 'b', 'sup', 'sub']);
 const context = defaultTreeAdapter.createElement('div', html.NS.HTML, []);
 const zeroWidthSpace = '\u200b';
 
+/** What a page shows at once, on the smallest screen we support (320 × 568 logical pixels). A
+ * longer text or a deeper nesting would take the page seconds to lay out; the banks' longest
+ * text is about 500 characters and their markup nests two deep. */
+export const textLimits = { length: 2000, depth: 8, width: 320, height: 568 } as const;
+
+/** Why a character must not be written as a reference, or nothing: controls, surrogates, and
+ * the embeddings, overrides and isolates that reorder the rest of a
+ * line. */
+function refusedCodePoint(code: number): string | undefined {
+  if (code <= 0x1f || (code >= 0x7f && code <= 0x9f)) return 'a control character';
+  if (code >= 0xd800 && code <= 0xdfff) return 'a surrogate';
+  if ((code >= 0x202a && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069))
+    return 'a bidirectional control';
+  return undefined;
+}
+
+const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0');
+
+// What a named reference stands for, as the HTML parser reads `&name;`; nothing for no reference.
+const named = new Map<string, string | undefined>();
+function namedReference(name: string): string | undefined {
+  if (!named.has(name)) {
+    const text = `&${name};`;
+    const [node] = parseFragment<DefaultTreeAdapterMap>(context, text, {}).childNodes;
+    const value = node && 'value' in node ? node.value : text;
+    named.set(name, value === text ? undefined : value);
+  }
+  return named.get(name);
+}
+
+const reference = /&(?:#[xX]([0-9A-Fa-f]*)|#(\d*)|([A-Za-z][A-Za-z\d]*))(;?)/g;
+
+/** Every reference ends with its semicolon and stands for a character a text may show. An
+ * ampersand whose letters begin no reference's name (`A&B `) is an ampersand. */
+function references(text: string, fault: (at: number, message: string) => void): void {
+  for (const m of text.matchAll(reference)) {
+    const [, hexDigits, digits, name, semicolon] = m;
+    const at = m.index;
+    let shows: string | undefined;
+    if (name === undefined) {
+      const written = hexDigits ?? digits ?? '';
+      if (written === '') {
+        fault(at, 'character reference without digits');
+        continue;
+      }
+      const code = Number.parseInt(written, hexDigits === undefined ? 10 : 16);
+      if (!(code <= 0x10ffff)) {
+        fault(at, 'reference beyond Unicode');
+        continue;
+      }
+      shows = String.fromCodePoint(code);
+    } else if (semicolon) {
+      shows = namedReference(name);
+      if (shows === undefined) {
+        fault(at, 'unknown character reference');
+        continue;
+      }
+    } else {
+      for (let k = name.length; k >= 2 && shows === undefined; k--)
+        shows = namedReference(name.slice(0, k));
+      if (shows !== undefined) fault(at, 'character reference without its semicolon');
+      continue;
+    }
+    if (!semicolon) fault(at, 'character reference without its semicolon');
+    for (const c of shows) {
+      const code = c.codePointAt(0) ?? 0;
+      const why = refusedCodePoint(code);
+      if (why) fault(at, `reference to U+${hex(code)}, ${why}`);
+    }
+  }
+}
+
 /** Printable ASCII, the Khmer block and U+200B; anything else is written as a reference. */
 function allowedCharacter(code: number): boolean {
   return (code >= 0x20 && code <= 0x7e) || (code >= 0x1780 && code <= 0x17ff) || code === 0x200b;
@@ -61,17 +133,21 @@ export function inspectText(text: string, role: TextRole): TextReport {
   for (let n = 0; n < text.length; n++) {
     const code = text.codePointAt(n) ?? 0;
     if (!allowedCharacter(code)) {
-      const hex = code.toString(16).toUpperCase().padStart(4, '0');
+      const code16 = hex(code);
       fault(
         n,
         role === 'header'
-          ? `character U+${hex}: a header text holds printable ASCII and Khmer only`
-          : `character U+${hex} is not printable ASCII, Khmer or U+200B: write it as &#x${hex};`,
+          ? `character U+${code16}: a header text holds printable ASCII and Khmer only`
+          : `character U+${code16} is not printable ASCII, Khmer or U+200B: write it as &#x${code16};`,
       );
     }
     if (code > 0xffff) n++;
   }
 
+  if (text.length > textLimits.length) {
+    fault(0, `${text.length} characters: a text holds at most ${textLimits.length}`);
+    return { faults, pictures, pictureOnly: false };
+  }
   if (blank(text) && role !== 'header') fault(0, 'empty text');
   if (role === 'header') {
     if (text === '') fault(0, 'empty text');
@@ -86,13 +162,7 @@ export function inspectText(text: string, role: TextRole): TextReport {
   const tree = parseFragment<DefaultTreeAdapterMap>(context, text, {
     sourceCodeLocationInfo: true,
     onParseError: (error) => {
-      // The parser reports a reference where it ends; its ampersand is where an author looks.
-      const reference = () => Math.max(0, text.lastIndexOf('&', error.startOffset));
-      if (error.code === 'unknown-named-character-reference')
-        fault(reference(), 'unknown character reference');
-      else if (error.code === 'missing-semicolon-after-character-reference')
-        fault(reference(), 'character reference without its semicolon');
-      else if (error.code === 'eof-in-tag') {
+      if (error.code === 'eof-in-tag') {
         const at = Math.max(0, text.lastIndexOf('<', error.startOffset));
         tags.add(at);
         fault(at, 'tag not closed');
@@ -101,7 +171,10 @@ export function inspectText(text: string, role: TextRole): TextReport {
     },
   });
 
-  const walk = (node: Node, parent: Element | undefined): void => {
+  references(text, fault);
+
+  let tooDeep = false;
+  const walk = (node: Node, parent: Element | undefined, depth = 1): void => {
     if (isText(node)) return;
     const at = node.sourceCodeLocation?.startOffset ?? 0;
     if (!isElement(node)) {
@@ -121,7 +194,11 @@ export function inspectText(text: string, role: TextRole): TextReport {
       fault(at, 'a paragraph stands only around a whole response');
     if ((name === 'span' || name === 'b') && parent?.tagName !== 'p')
       fault(at, `<${name}> stands only inside a response paragraph`);
-    for (const child of node.childNodes) walk(child, node);
+    if (depth < textLimits.depth) for (const child of node.childNodes) walk(child, node, depth + 1);
+    else if (!tooDeep && node.childNodes.some(isElement)) {
+      tooDeep = true;
+      fault(at, `markup nests deeper than ${textLimits.depth} elements`);
+    }
   };
 
   const picture = (node: Element, at: number) => {
@@ -129,10 +206,13 @@ export function inspectText(text: string, role: TextRole): TextReport {
     for (const name of attributes.keys())
       if (!pictureAttributes.has(name))
         fault(at, `picture attribute ${name}: only src, height, width`);
-    for (const name of ['height', 'width']) {
+    for (const name of ['height', 'width'] as const) {
       const value = attributes.get(name);
-      if (value !== undefined && !/^\d+(px)?$/.test(value))
+      if (value === undefined) continue;
+      if (!/^\d+(px)?$/.test(value))
         fault(at, `picture ${name} "${value}": expected pixels such as 30px`);
+      else if (Number.parseInt(value, 10) > textLimits[name])
+        fault(at, `picture ${name} ${value}: beyond the screen, at most ${textLimits[name]}px`);
     }
     const src = attributes.get('src');
     if (src === undefined || src === '') fault(at, 'picture without src');

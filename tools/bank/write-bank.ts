@@ -23,7 +23,7 @@ export interface BankStyle {
   /** Plain JSON of the record in the same layout: no notes, assignment, comments or extra commas. */
   bare?: boolean;
   /** Line end of the file; default LF. */
-  eol?: '\n' | '\r\n';
+  eol?: '\n' | '\r\n' | '\r';
 }
 
 /** A JSON string as the banks write it: U+200B as its escape, everything else as JSON would. */
@@ -92,5 +92,5 @@ export function writeBank(bank: QuizJSON, style: BankStyle = {}): string {
     style.bare ? '}' : '};',
     '',
   ].join('\n');
-  return style.eol === '\r\n' ? text.replace(/\n/g, '\r\n') : text;
+  return style.eol ? text.replace(/\n/g, style.eol) : text;
 }

@@ -1,6 +1,8 @@
 // Bank reader against JSON.parse of the same record, on a bank of the largest shipped size and on
 // a generated 10,000-question bank, in one run: the ratio of the two, and how the reader's time
-// per question changes from the small bank to the large one (1.0 is linear growth).
+// per question changes from the small bank to the large one (1.0 is linear growth). Then a
+// pathological bank: 10 MiB of escaped U+200B in one text, beside the same escapes spread over
+// many texts; the reader's time follows the size of the file, not what one text holds.
 import { readBank } from '../../src/bank/read-bank.ts';
 import type { Question, QuizJSON } from '../../src/bank/types.ts';
 import { header } from '../bank/fixtures.ts';
@@ -89,5 +91,42 @@ export async function benchBank(ctx: { report: (line: string) => void }): Promis
   ctx.report(
     `bank reader growth ${sizes[0]} → ${sizes[1]} questions: ×${questions.toFixed(0)} questions, ` +
       `×${times.toFixed(0)} time, time per question ×${(times / questions).toFixed(2)} (1.00 is linear)`,
+  );
+  benchEscapes(ctx);
+}
+
+/** A bank of `escapes` escaped U+200B, in one question text or spread over `texts` of them. */
+function escapeBank(escapes: number, texts: number): string {
+  const per = Math.ceil(escapes / texts);
+  return writeBank({
+    info: header,
+    questions: Array.from({ length: texts }, () => ({
+      q: '\u200B'.repeat(per),
+      a: [
+        { option: 'a', correct: true },
+        { option: 'b', correct: false },
+      ],
+      correct: '<p><span>ok</span></p>',
+      incorrect: '<p><span>no</span></p>',
+    })),
+  });
+}
+
+export function benchEscapes(ctx: { report: (line: string) => void }): void {
+  const escapes = 1_750_000;
+  const inputs = [1, 1000].map((texts) => ({ texts, file: escapeBank(escapes, texts) }));
+  const [one = Number.NaN, spread = Number.NaN] = measure(
+    inputs.map(
+      ({ file }) =>
+        () =>
+          readBank(file),
+    ),
+    300,
+    5,
+  );
+  const mib = (inputs[0]?.file.length ?? 0) / 1024 / 1024;
+  ctx.report(
+    `bank reader, ${mib.toFixed(1)} MiB of escapes in one text: ${ms(one)}; ` +
+      `spread over 1000 texts: ${ms(spread)}; ratio ${(one / spread).toFixed(2)} (aim: at most 2)`,
   );
 }

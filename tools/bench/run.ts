@@ -9,6 +9,7 @@ import { benchBank } from './bank.ts';
 import type { BenchContext } from './lib.ts';
 import { benchOffline } from './offline.ts';
 import { benchQuiz } from './quiz.ts';
+import { benchServer } from './server.ts';
 import { benchShell } from './shell.ts';
 
 const dist = resolve(import.meta.dirname, '../../dist');
@@ -31,6 +32,7 @@ const suites: [string, (ctx: BenchContext) => Promise<void>][] = [
   ['quiz page', benchQuiz],
   ['bank reader', benchBank],
   ['offline', benchOffline],
+  ['server', benchServer],
 ];
 try {
   for (const [name, suite] of suites) {
