@@ -1,6 +1,10 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { topicFolders } from './src/shell/catalog.ts';
+import { shareIdenticalFiles } from './tools/precache.ts';
 import { appPages, buildId } from './tools/vite-app.ts';
+
+const outDir = 'dist';
 
 export default defineConfig({
   base: './',
@@ -15,12 +19,14 @@ export default defineConfig({
       injectManifest: {
         globPatterns: ['**/*.{html,js,css,json,woff2,png,webmanifest}'],
         maximumFileSizeToCacheInBytes: 1024 * 1024,
+        manifestTransforms: [shareIdenticalFiles(topicFolders)],
       },
       devOptions: { enabled: false },
     }),
     buildId(),
   ],
   build: {
+    outDir,
     modulePreload: { polyfill: false },
     assetsInlineLimit: 0,
   },

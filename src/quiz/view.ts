@@ -175,12 +175,7 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOption
       'ul',
       { class: 'responses', 'aria-live': 'polite' },
       el(doc, 'li', { class: 'correct', tabindex: '-1' }, shown(question.correct)),
-      el(
-        doc,
-        'li',
-        { class: 'incorrect', tabindex: '-1' },
-        shown(question.incorrect),
-      ),
+      el(doc, 'li', { class: 'incorrect', tabindex: '-1' }, shown(question.incorrect)),
     );
     return el(doc, 'li', { class: 'question' }, text, choices, responses);
   }
