@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { topicFolders } from '../src/shell/catalog.ts';
 import { type PageKind, pagePolicy } from './csp.ts';
+import { writeKhmerFonts } from './khmer-font.ts';
 import { pictureTexts } from './pictures/describe.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -140,6 +141,8 @@ export function appPages(): Plugin {
       });
     },
     async buildStart() {
+      // Before any style sheet is read: the font faces name the cut fonts.
+      await writeKhmerFonts();
       if (!devServer) await buildQuizPage();
     },
     // The quiz page joins the app's own bundle, once per topic folder, so that whatever reads
