@@ -1,10 +1,26 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { topicFolders } from './src/shell/catalog.ts';
-import { shareIdenticalFiles } from './tools/precache.ts';
+import {
+  checkBudget,
+  downloadFigure,
+  type ManifestEntry,
+  shareIdenticalFiles,
+} from './tools/precache.ts';
 import { appPages, buildId } from './tools/vite-app.ts';
 
 const outDir = 'dist';
+
+/** Fails the build when what the worker downloads (its own few KiB aside) passes the budget. */
+function withinBudget(entries: ManifestEntry[]) {
+  checkBudget(
+    downloadFigure(
+      outDir,
+      entries.map((entry) => entry.url),
+    ),
+  );
+  return { manifest: entries };
+}
 
 export default defineConfig({
   base: './',
@@ -19,7 +35,7 @@ export default defineConfig({
       injectManifest: {
         globPatterns: ['**/*.{html,js,css,json,woff2,png,webmanifest}'],
         maximumFileSizeToCacheInBytes: 1024 * 1024,
-        manifestTransforms: [shareIdenticalFiles(topicFolders)],
+        manifestTransforms: [shareIdenticalFiles(topicFolders), withinBudget],
       },
       devOptions: { enabled: false },
     }),
