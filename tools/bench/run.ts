@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { launch } from '../browser.ts';
 import { staticServer } from '../static-server.ts';
-import { benchBank } from './bank.ts';
+import { benchBank, benchBankInPage } from './bank.ts';
 import { benchDownload } from './download.ts';
 import type { BenchContext } from './lib.ts';
 import { benchOffline } from './offline.ts';
@@ -31,6 +31,7 @@ const suites: [string, (ctx: BenchContext) => Promise<void>][] = [
   ['shell', benchShell],
   ['quiz page', benchQuiz],
   ['bank reader', benchBank],
+  ['bank reader in a page', benchBankInPage],
   ['offline', benchOffline],
   ['download', benchDownload],
 ];
