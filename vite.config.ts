@@ -1,7 +1,27 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { topicFolders } from './src/shell/catalog.ts';
 import { buildTargets } from './tools/browsers.ts';
+import {
+  checkBudget,
+  downloadFigure,
+  type ManifestEntry,
+  shareIdenticalFiles,
+} from './tools/precache.ts';
 import { appPages, buildId } from './tools/vite-app.ts';
+
+const outDir = 'dist';
+
+/** Fails the build when what the worker downloads (its own few KiB aside) passes the budget. */
+function withinBudget(entries: ManifestEntry[]) {
+  checkBudget(
+    downloadFigure(
+      outDir,
+      entries.map((entry) => entry.url),
+    ),
+  );
+  return { manifest: entries };
+}
 
 export default defineConfig({
   base: './',
@@ -16,6 +36,7 @@ export default defineConfig({
       injectManifest: {
         globPatterns: ['**/*.{html,js,css,json,woff2,png,webmanifest}'],
         maximumFileSizeToCacheInBytes: 1024 * 1024,
+        manifestTransforms: [shareIdenticalFiles(topicFolders), withinBudget],
       },
       devOptions: { enabled: false },
     }),
@@ -23,6 +44,7 @@ export default defineConfig({
   ],
   build: {
     target: buildTargets,
+    outDir,
     modulePreload: { polyfill: false },
     assetsInlineLimit: 0,
   },

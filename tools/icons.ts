@@ -1,10 +1,12 @@
 // Renders the app's icons and side panel pictures from their SVG sources to PNG, with the
-// bundled Khmer font, in headless Chromium: `npm run icons`. The PNG files are committed.
+// bundled Khmer font, in headless Chromium, and optimises them losslessly: `npm run icons`. The
+// PNG files are committed.
 import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { launch } from './browser.ts';
 import { drawings } from './icons/sources.ts';
+import { optimisePng } from './png-optimise.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const font = (weight: number) =>
@@ -30,7 +32,7 @@ for (const drawing of drawings) {
   const png = await page.locator('svg').screenshot({ omitBackground: true });
   const file = resolve(root, 'public', drawing.file);
   await mkdir(dirname(file), { recursive: true });
-  await writeFile(file, png);
+  await writeFile(file, await optimisePng(png));
   console.log(`${drawing.file} ${drawing.width}×${drawing.height}`);
 }
 await browser.close();

@@ -8,6 +8,7 @@ import { topicFolders } from '../src/shell/catalog.ts';
 import { misnamedFiles, misnamedMessage } from './bank/check.ts';
 import { buildTargets } from './browsers.ts';
 import { type PageKind, pagePolicy } from './csp.ts';
+import { writeKhmerFonts } from './khmer-font.ts';
 import { pictureTexts } from './pictures/describe.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -156,6 +157,8 @@ export function appPages(): Plugin {
       });
     },
     async buildStart() {
+      // Before any style sheet is read: the font faces name the cut fonts.
+      await writeKhmerFonts();
       if (devServer) return;
       const misnamed = publicDir ? misnamedTopicFiles(publicDir) : [];
       if (misnamed.length > 0) this.error(`${misnamed.join(', ')}: ${misnamedMessage}`);

@@ -46,20 +46,31 @@ function find<T extends Element = HTMLElement>(root: ParentNode, selector: strin
   return found;
 }
 
-function stepButton(
-  doc: Document,
-  className: string,
-  label: string,
-  press: (at: number) => void,
-): HTMLButtonElement {
-  const button = el(
-    doc,
-    'button',
-    { type: 'button', class: `button ${className}`, lang: 'en' },
-    label,
-  );
-  button.addEventListener('click', (event) => press(event.timeStamp));
-  return button;
+/** The one button of the quiz's steps: its label and its action change from step to step, and
+ * the element stays, so that a press never removes the button that holds focus (which would
+ * make the browser restyle the freshly shown question at once). */
+function stepButton(doc: Document): {
+  element: HTMLButtonElement;
+  set(className: string, label: string, press: (at: number) => void): void;
+} {
+  const element = el(doc, 'button', { type: 'button', lang: 'en' });
+  let action: (at: number) => void = () => {};
+  element.addEventListener('click', (event) => action(event.timeStamp));
+  return {
+    element,
+    set(className, label, press) {
+      element.className = `button ${className}`;
+      element.textContent = label;
+      action = press;
+    },
+  };
+}
+
+/** Runs `work` when the page has nothing else to do (soon, where the browser cannot say). */
+function whenIdle(doc: Document, work: () => void): void {
+  const view = doc.defaultView;
+  if (view && 'requestIdleCallback' in view) view.requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
 }
 
 /** Makes the quiz take taps only for the step on view. Each step is on view from the frame in
@@ -119,7 +130,9 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOption
   let state: FlowState = initialState;
   const newStep = stepGuard(root);
   let item: HTMLLIElement | undefined;
-  let button: HTMLButtonElement | undefined;
+  /** The question after the one on view, built while the student reads its response. */
+  let upcoming: { index: number; item: HTMLLIElement } | undefined;
+  const button = stepButton(doc);
 
   const counter = el(doc, 'div', { class: 'questionCount', lang: 'en' });
   const scoreValue = find(results, '.quizScore > span');
@@ -189,14 +202,11 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOption
       }),
     );
     item?.remove();
-    item = questionItem(index);
+    item = upcoming?.index === index ? upcoming.item : questionItem(index);
+    upcoming = undefined;
     list.append(item);
-    const check = stepButton(doc, 'checkAnswer', quizTexts.check, (at) =>
-      dispatch({ type: 'check', index }, at),
-    );
-    button?.remove();
-    button = check;
-    area.append(check);
+    button.set('checkAnswer', quizTexts.check, (at) => dispatch({ type: 'check', index }, at));
+    if (!button.element.isConnected) area.append(button.element);
     return find(item, '.questionText');
   }
 
@@ -216,19 +226,20 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOption
       if (question)
         response.replaceChildren(shown(next.right ? question.correct : question.incorrect));
       response.classList.add('shown');
-      const forward = stepButton(doc, 'nextQuestion', quizTexts.next, (at) =>
-        dispatch({ type: 'next', index }, at),
-      );
-      button?.replaceWith(forward);
-      button = forward;
+      button.set('nextQuestion', quizTexts.next, (at) => dispatch({ type: 'next', index }, at));
+      if (index + 1 < total) {
+        whenIdle(doc, () => {
+          if (state.step === 'judged' && state.index === index && !upcoming)
+            upcoming = { index: index + 1, item: questionItem(index + 1) };
+        });
+      }
       return response;
     }
     if (next.step === 'finished') {
       counter.remove();
       list.remove();
-      button?.remove();
+      button.element.remove();
       item = undefined;
-      button = undefined;
       header.classList.add('gone');
       scoreValue.textContent = filled(quizTexts.score, {
         score: () => String(next.score),

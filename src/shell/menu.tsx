@@ -19,6 +19,8 @@ export function screenTitle(screen: ScreenState): string {
 export function Menu({ screen }: { screen: ScreenState }) {
   const hasBackHistory = Boolean(screen.topic);
   const [open, setOpen] = useState(false);
+  // The panel's pictures are fetched when it first opens, not with the topic list.
+  const [pictures, setPictures] = useState(false);
   const panelRef = useRef<HTMLElement>(null);
   const infoRef = useRef<HTMLButtonElement>(null);
   const titleRef = useRef<HTMLHeadingElement>(null);
@@ -111,8 +113,12 @@ export function Menu({ screen }: { screen: ScreenState }) {
           </h2>
         </header>
         <div class="scroll-content menu-pictures">
-          <img src="avatar/about1.png" alt={shellTexts.about1} width={275} height={200} />
-          <img src="avatar/about2.png" alt={shellTexts.about2} width={275} height={200} />
+          {pictures && (
+            <>
+              <img src="avatar/about1.png" alt={shellTexts.about1} width={275} height={200} />
+              <img src="avatar/about2.png" alt={shellTexts.about2} width={275} height={200} />
+            </>
+          )}
         </div>
       </aside>
       <div class="menu-content">
@@ -135,7 +141,11 @@ export function Menu({ screen }: { screen: ScreenState }) {
                 aria-label={shellTexts.infoButton}
                 aria-controls="side-panel"
                 aria-expanded={isOpen}
-                onClick={() => (isOpen ? close() : setOpen(true))}
+                onClick={() => {
+                  if (isOpen) return close();
+                  setPictures(true);
+                  setOpen(true);
+                }}
               >
                 <InfoIcon />
               </button>

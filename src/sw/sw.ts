@@ -1,13 +1,33 @@
-import { cleanupOutdatedCaches, type PrecacheEntry, precacheAndRoute } from 'workbox-precaching';
+import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import { registerRoute } from 'workbox-routing';
 import { isQuizPage, takeUpdate } from '../shell/update-protocol.ts';
+import { type SharedEntry, sharedAddress, sharedEntries } from './shared-entries.ts';
 
 declare const self: ServiceWorkerGlobalScope & {
-  __WB_MANIFEST: (string | PrecacheEntry)[];
+  __WB_MANIFEST: (string | SharedEntry)[];
 };
+
+const { precache, aliases } = sharedEntries(self.__WB_MANIFEST, self.registration.scope);
+
+// Every topic folder holds the same quiz page; it is cached once, and each folder's address is
+// answered with that copy, as a response of its own address, so that the page still finds its
+// bank and pictures beside it.
+registerRoute(
+  ({ url }) => {
+    const cached = sharedAddress(aliases, url);
+    return cached ? { cached } : false;
+  },
+  async ({ request, params }) => {
+    const cached = await matchPrecache((params as { cached: string }).cached);
+    if (!cached) return fetch(request);
+    const { status, statusText, headers } = cached;
+    return new Response(cached.body, { status, statusText, headers });
+  },
+);
 
 // The whole package is cached at install, every file or none: a version that could not be
 // cached completely never installs, so it never serves.
-precacheAndRoute(self.__WB_MANIFEST);
+precacheAndRoute(precache);
 cleanupOutdatedCaches();
 
 // A version that takes over serves every open page of the app at once; the pages reload (see

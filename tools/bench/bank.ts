@@ -3,10 +3,16 @@
 // per question changes from the small bank to the large one (1.0 is linear growth). Then a
 // pathological bank: 10 MiB of escaped U+200B in one text, beside the same escapes spread over
 // many texts; the reader's time follows the size of the file, not what one text holds.
+import { readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { build } from 'vite';
 import { readBank } from '../../src/bank/read-bank.ts';
 import type { Question, QuizJSON } from '../../src/bank/types.ts';
+import { bankFileName } from '../../src/bank/types.ts';
+import { topicFolders } from '../../src/shell/catalog.ts';
 import { header } from '../bank/fixtures.ts';
 import { writeBank } from '../bank/write-bank.ts';
+import { type BenchContext, median, onColdPage } from './lib.ts';
 
 const heads = ['ត្រឹមត្រូវ!', 'ល្អណាស់!', 'ពូកែណាស់!', 'អស្ចារ្យ!'];
 
@@ -128,5 +134,47 @@ export function benchEscapes(ctx: { report: (line: string) => void }): void {
   ctx.report(
     `bank reader, ${mib.toFixed(1)} MiB of escapes in one text: ${ms(one)}; ` +
       `spread over 1000 texts: ${ms(spread)}; ratio ${(one / spread).toFixed(2)} (aim: at most 2)`,
+  );
+}
+
+/** The reader on the largest shipped bank in a page at 4× CPU slowdown, as a phone runs it. */
+export async function benchBankInPage(ctx: BenchContext): Promise<void> {
+  const banks = topicFolders.map((folder) => join(ctx.dist, folder, bankFileName));
+  const largest = banks
+    .map((file) => ({ file, text: readFileSync(file, 'utf8') }))
+    .sort((a, b) => b.text.length - a.text.length)[0];
+  if (!largest) throw new Error('no bank found');
+  const built = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: true,
+      lib: {
+        entry: resolve(import.meta.dirname, '../../src/bank/read-bank.ts'),
+        formats: ['iife'],
+        name: 'reader',
+      },
+    },
+  });
+  const output = (Array.isArray(built) ? built[0] : built) as { output: { code?: string }[] };
+  const code = output.output[0]?.code;
+  if (!code) throw new Error('the reader did not build');
+  const times = await onColdPage(ctx.browser, async (page) => {
+    await page.setContent('<!doctype html><title>reader</title>');
+    await page.addScriptTag({ content: code });
+    return page.evaluate((text) => {
+      const read = (window as unknown as { reader: { readBank: (t: string) => unknown } }).reader;
+      const runs: number[] = [];
+      for (let n = 0; n < 40; n++) {
+        const start = performance.now();
+        read.readBank(text);
+        runs.push(performance.now() - start);
+      }
+      return runs.slice(10);
+    }, largest.text);
+  });
+  ctx.report(
+    `bank reader in a page, largest shipped bank (${relative(ctx.dist, largest.file)}, ${(largest.text.length / 1024).toFixed(0)} K characters), 4x CPU: median ${ms(median(times))} (aim <= 4 ms)`,
   );
 }

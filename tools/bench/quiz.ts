@@ -69,12 +69,38 @@ button.addEventListener('click', () => {
 });
 `;
 
-/** Times a press of a quiz button two ways: from the press to the end of the frame that paints
- * its result (a task queued behind that frame's paint), and the main thread's work alone: the
- * press's handlers plus that frame's style, layout and paint, without the wait for the frame. */
+/** What the pages' probes report. Each probe writes one console line, `bench:<what> <json>`:
+ * the harness never evaluates a script of its own in a page while a figure is being taken,
+ * which would land inside the app's figure and outside its floor's. */
+function probeReports(page: Page): (what: string, count?: number) => Promise<unknown[]> {
+  const reports = new Map<string, unknown[]>();
+  const waiting = new Set<() => void>();
+  page.on('console', (message) => {
+    const match = /^bench:(\w+) (.*)$/.exec(message.text());
+    if (!match?.[1] || match[2] === undefined) return;
+    reports.set(match[1], [...(reports.get(match[1]) ?? []), JSON.parse(match[2])]);
+    for (const wake of waiting) wake();
+  });
+  return (what, count = 1) =>
+    new Promise((done) => {
+      const check = () => {
+        const got = reports.get(what) ?? [];
+        if (got.length < count) return;
+        waiting.delete(check);
+        done(got);
+      };
+      waiting.add(check);
+      check();
+    });
+}
+
+/** Times every press of a quiz button two ways: from the press to the end of the frame that
+ * paints its result (a task queued behind that frame's paint), and the main thread's work alone:
+ * the press's handlers plus that frame's style, layout and paint, without the wait for the
+ * frame. One report per press. */
 async function watchPresses(page: Page): Promise<void> {
   // A script of its own, as a string: these functions run in the page as they are written.
-  await page.addInitScript(`window.pressToPaint = new Promise((done) => {
+  await page.addInitScript(`{
     let pressed = 0;
     let handled = 0;
     window.addEventListener('click', (event) => {
@@ -85,13 +111,16 @@ async function watchPresses(page: Page): Promise<void> {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           const painted = performance.now();
-          done({ total: painted - event.timeStamp, work: handled - pressed + (painted - frame) });
+          console.debug('bench:press ' + JSON.stringify({
+            total: painted - event.timeStamp,
+            work: handled - pressed + (painted - frame),
+          }));
         };
         channel.port2.postMessage(0);
       });
     }, { capture: true });
     window.addEventListener('click', () => { handled = performance.now(); });
-  });`);
+  }`);
 }
 
 interface PressTimes {
@@ -99,60 +128,50 @@ interface PressTimes {
   work: number;
 }
 
-const pressToPaint = (page: Page) =>
-  page.evaluate(() => (window as unknown as { pressToPaint: Promise<PressTimes> }).pressToPaint);
+/** The `n`th press's times (1-based). */
+async function press(reports: ReturnType<typeof probeReports>, n: number): Promise<PressTimes> {
+  return (await reports('press', n))[n - 1] as PressTimes;
+}
 
-/** A page script that resolves `window.startPainted` with `stamp` (an expression) taken at the
- * end of the first frame that draws the start button: every frame looks for the button on
- * view, and the frame that finds it is timed past its paint by a task queued behind it. (Paint
- * timing entries leave out a button that fades in from nothing, so the app and its floors are
- * all timed this way.) */
-const lookForStart = (stamp: string) => `window.startPainted = new Promise((done) => {
-    requestAnimationFrame(function look() {
-      const button = document.querySelector('.startQuiz');
-      if (!button || !button.checkVisibility()) return requestAnimationFrame(look);
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(${stamp});
-      channel.port2.postMessage(0);
-    });
+/** A page script that reports `bench:start` with `stamp` (an expression) taken at the end of the
+ * first frame that draws the start button: every frame looks for the button on view, and the
+ * frame that finds it is timed past its paint by a task queued behind it. (Paint timing entries
+ * leave out a button that fades in from nothing, so the app and its floors are all timed this
+ * way.) */
+const lookForStart = (stamp: string) => `requestAnimationFrame(function look() {
+    const button = document.querySelector('.startQuiz');
+    if (!button || !button.checkVisibility()) return requestAnimationFrame(look);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => console.debug('bench:start ' + JSON.stringify(${stamp}));
+    channel.port2.postMessage(0);
   });`;
 
 /** Milliseconds from the page's navigation to the start button painted. */
-async function watchStart(page: Page): Promise<void> {
+async function navigationToStart(page: Page, url: string): Promise<number> {
+  const reports = probeReports(page);
   await page.addInitScript(lookForStart('performance.now()'));
+  await page.goto(url, { waitUntil: 'commit' });
+  return (await reports('start'))[0] as number;
 }
 
-/** In the shell, when the topic row is tapped; in the topic's frame, when its start button is
- * first painted. Both as absolute times, so they can be compared across the two documents. */
-async function watchTapToStart(page: Page): Promise<void> {
+/** Milliseconds from the tap on the topic's row in the shell to its quiz page's start button
+ * painted in the topic screen: the shell reports the tap, the topic's frame its start button,
+ * both as absolute times, so that they compare across the two documents. */
+async function tapToStart(page: Page, shellUrl: string, rowTitle: string): Promise<number> {
+  const reports = probeReports(page);
   await page.addInitScript(`if (window.top === window) {
     window.addEventListener('click', (event) => {
-      window.tappedAt = performance.timeOrigin + event.timeStamp;
+      console.debug('bench:tap ' + JSON.stringify(performance.timeOrigin + event.timeStamp));
     }, { capture: true });
   } else {
     ${lookForStart('performance.timeOrigin + performance.now()')}
   }`);
-}
-
-/** Milliseconds from the tap on the topic's row in the shell to its quiz page's start button
- * painted in the topic screen. */
-async function tapToStart(page: Page, shellUrl: string, rowTitle: string): Promise<number> {
-  await watchTapToStart(page);
   await page.goto(`${shellUrl}#/app/mains`, { waitUntil: 'networkidle' });
   await page.getByRole('link', { name: rowTitle, exact: true }).click();
-  const frame = await (await page.locator('iframe.topic-frame').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no topic frame');
-  await frame.waitForURL(/index\.html$/);
-  await frame.waitForFunction(() => 'startPainted' in window);
-  const painted = await frame.evaluate(
-    () => (window as unknown as { startPainted: Promise<number> }).startPainted,
-  );
-  const tapped = await page.evaluate(() => (window as unknown as { tappedAt: number }).tappedAt);
-  return painted - tapped;
+  const [painted] = (await reports('start')) as number[];
+  const [tapped] = (await reports('tap')) as number[];
+  return (painted ?? Number.NaN) - (tapped ?? Number.NaN);
 }
-
-const startPainted = (page: Page) =>
-  page.evaluate(() => (window as unknown as { startPainted: Promise<number> }).startPainted);
 
 /** Waits until the quiz takes taps again after a step. */
 const stepReady = (page: Page) =>
@@ -160,6 +179,66 @@ const stepReady = (page: Page) =>
     const at = document.body.dataset.readyAt;
     return at !== undefined && performance.now() >= Number(at);
   });
+
+const picturesLoaded = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+  );
+
+/** The heavy question on view with all its pictures, or the figure is not what it says. */
+async function heavyOnView(page: Page): Promise<void> {
+  const pictures = await page
+    .locator('.question:visible .questionText img, .question:visible .answers img')
+    .count();
+  if (pictures !== 19) throw new Error(`the heavy question shows ${pictures} pictures`);
+}
+
+// The floor of the heavy question: the next press only swaps the judged question for the heavy
+// one, both already in the markup, and relabels the button.
+const floorHeavyScript = `const button = document.querySelector('.nextQuestion');
+button.addEventListener('click', () => {
+  const [judged, heavy] = document.querySelectorAll('.question');
+  judged.remove();
+  heavy.hidden = false;
+  document.querySelector('.questionCount span').textContent = '2';
+  button.className = 'button checkAnswer';
+  button.textContent = 'Check My Answer!';
+});
+`;
+
+/** Writes the heavy question's floor page from what the app itself shows: the quiz area after
+ * the check of question 1, and the markup of question 2 after the next press. */
+async function writeHeavyFloor(
+  ctx: BenchContext,
+  appUrl: string,
+  file: string,
+  page: string,
+): Promise<void> {
+  const { area, heavy } = await onColdPage(ctx.browser, async (p) => {
+    await p.goto(appUrl);
+    await stepReady(p);
+    await p.locator('.startQuiz').click();
+    await stepReady(p);
+    await p.locator('.checkAnswer').click();
+    await stepReady(p);
+    const area = await p.locator('.quizArea').innerHTML();
+    await p.locator('.nextQuestion').click();
+    await stepReady(p);
+    return { area, heavy: await p.locator('.question').evaluate((e) => e.outerHTML) };
+  });
+  const hidden = heavy.replace('<li class="question"', '<li class="question" hidden');
+  if (hidden === heavy) throw new Error('the heavy question has no item to hide');
+  const markup = area.replace('</ol>', `${hidden}</ol>`);
+  await writeFile(
+    file,
+    withoutScripts(page, '<script type="module" src="floor-heavy.js"></script>')
+      .replace(/<link rel="preload"[^>]*>/, '')
+      .replace(
+        /<div class="quizArea">[\s\S]*?<\/div>\s*<\/div>\s*<\/div>/,
+        `<div class="quizArea">${markup}</div>`,
+      ),
+  );
+}
 
 const part = (runs: PressTimes[] | undefined, key: keyof PressTimes) =>
   median((runs ?? []).map((r) => r[key]));
@@ -201,22 +280,12 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
 
     // From the navigation that a topic tap starts to the start button painted.
     const start = await interleaved(rounds, {
-      app: () =>
-        onColdPage(ctx.browser, async (p) => {
-          await watchStart(p);
-          await p.goto(url('index.html'));
-          return startPainted(p);
-        }),
-      floor: () =>
-        onColdPage(ctx.browser, async (p) => {
-          await watchStart(p);
-          await p.goto(url('floor-start.html'));
-          return startPainted(p);
-        }),
+      app: () => onColdPage(ctx.browser, (p) => navigationToStart(p, url('index.html'))),
+      floor: () => onColdPage(ctx.browser, (p) => navigationToStart(p, url('floor-start.html'))),
     });
     const startRatios = (start.app ?? []).map((t, i) => t / (start.floor?.[i] ?? t));
     ctx.report(
-      `quiz page, navigation to start button painted (4x CPU, ${rounds} cold rounds): app ${ms(median(start.app ?? []))}, static floor ${ms(median(start.floor ?? []))}, median ratio ${median(startRatios).toFixed(2)} (aim <= 1.3)`,
+      `quiz page, navigation to start button painted (4x CPU, ${rounds} cold rounds): app ${ms(median(start.app ?? []))}, static floor ${ms(median(start.floor ?? []))}, median ratio ${median(startRatios).toFixed(2)}`,
     );
 
     // From the tap on the topic's row in the shell to the start button painted: the floor is
@@ -231,7 +300,7 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
       });
       const tapRatios = (tap.app ?? []).map((t, i) => t / (tap.floor?.[i] ?? t));
       ctx.report(
-        `quiz page, topic tap to start button painted (4x CPU, ${rounds} cold rounds): app ${ms(median(tap.app ?? []))}, static floor ${ms(median(tap.floor ?? []))}, median ratio ${median(tapRatios).toFixed(2)} (aim <= 1.3)`,
+        `quiz page, topic tap to start button painted (4x CPU, ${rounds} cold rounds): app ${ms(median(tap.app ?? []))}, static floor ${ms(median(tap.floor ?? []))}, median ratio ${median(tapRatios).toFixed(2)} (aim <= 1.15)`,
       );
     } finally {
       await floorSite.close();
@@ -241,6 +310,7 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
     const check = await interleaved(rounds, {
       app: () =>
         onColdPage(ctx.browser, async (p) => {
+          const reports = probeReports(p);
           await watchPresses(p);
           await p.goto(url('index.html'));
           await stepReady(p);
@@ -248,45 +318,60 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
           await stepReady(p);
           await p.locator('.answers label').first().click();
           await p.locator('.checkAnswer').click();
-          return pressToPaint(p);
+          return press(reports, 1);
         }),
       floor: () =>
         onColdPage(ctx.browser, async (p) => {
+          const reports = probeReports(p);
           await watchPresses(p);
           await p.goto(url('floor-check.html'));
           await p.locator('.answers label').first().click();
           await p.waitForTimeout(250);
           await p.locator('.checkAnswer').click();
-          return pressToPaint(p);
+          return press(reports, 1);
         }),
     });
     ctx.report(
       `quiz page, check tap to response painted (4x CPU, ${rounds} cold rounds): app ${ms(part(check.app, 'total'))}, static floor ${ms(part(check.floor, 'total'))}, difference ${ms(part(check.app, 'total') - part(check.floor, 'total'))} (aim <= one frame, ${ms(frameMs)}); main-thread work: app ${ms(part(check.app, 'work'))}, floor ${ms(part(check.floor, 'work'))}`,
     );
 
-    // The heaviest question, from the tap on "Next »" that brings it to its paint.
+    // The heaviest question, from the tap on "Next »" that brings it (the second press) to its
+    // paint. Its floor is the same page as the app leaves it after the check of question 1, with
+    // the heavy question already in the markup, hidden, and a script that only swaps the two.
+    await writeHeavyFloor(ctx, url('index.html'), join(dir, 'floor-heavy.html'), page);
+    await writeFile(join(dir, 'floor-heavy.js'), floorHeavyScript);
     const heavy = await interleaved(rounds, {
       app: () =>
         onColdPage(ctx.browser, async (p) => {
+          const reports = probeReports(p);
           await watchPresses(p);
           await p.goto(url('index.html'));
           await stepReady(p);
           await p.locator('.startQuiz').click();
           await stepReady(p);
           await p.locator('.checkAnswer').click();
-          await p.waitForFunction(() =>
-            [...document.images].every((img) => img.complete && img.naturalWidth > 0),
-          );
+          await picturesLoaded(p);
           await stepReady(p);
           await p.locator('.nextQuestion').click();
-          const t = await pressToPaint(p);
-          const pictures = await p.locator('.questionText img, .answers img').count();
-          if (pictures !== 19) throw new Error(`the heavy question shows ${pictures} pictures`);
+          const t = await press(reports, 2);
+          await heavyOnView(p);
+          return t;
+        }),
+      floor: () =>
+        onColdPage(ctx.browser, async (p) => {
+          const reports = probeReports(p);
+          await watchPresses(p);
+          await p.goto(url('floor-heavy.html'));
+          await picturesLoaded(p);
+          await p.waitForTimeout(250);
+          await p.locator('.nextQuestion').click();
+          const t = await press(reports, 1);
+          await heavyOnView(p);
           return t;
         }),
     });
     ctx.report(
-      `quiz page, heaviest question (19 pictures), next tap to painted (4x CPU, ${rounds} cold rounds): main-thread work to render and paint it ${ms(part(heavy.app, 'work'))} (aim <= one frame, 16 ms); with the wait for the frame ${ms(part(heavy.app, 'total'))}`,
+      `quiz page, heaviest question (19 pictures), next tap to painted (4x CPU, ${rounds} cold rounds): main-thread work app ${ms(part(heavy.app, 'work'))}, static floor ${ms(part(heavy.floor, 'work'))}, ratio ${(part(heavy.app, 'work') / part(heavy.floor, 'work')).toFixed(2)} (aim <= 1.0); with the wait for the frame app ${ms(part(heavy.app, 'total'))}, floor ${ms(part(heavy.floor, 'total'))}`,
     );
 
     const bytes = await loadedBytes(ctx.browser, url('index.html'), (u) => u.endsWith('/bank.js'));

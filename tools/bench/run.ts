@@ -5,7 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { launch } from '../browser.ts';
 import { staticServer } from '../static-server.ts';
-import { benchBank } from './bank.ts';
+import { benchBank, benchBankInPage } from './bank.ts';
+import { benchDownload } from './download.ts';
 import type { BenchContext } from './lib.ts';
 import { benchOffline } from './offline.ts';
 import { benchQuiz } from './quiz.ts';
@@ -31,11 +32,16 @@ const suites: [string, (ctx: BenchContext) => Promise<void>][] = [
   ['shell', benchShell],
   ['quiz page', benchQuiz],
   ['bank reader', benchBank],
+  ['bank reader in a page', benchBankInPage],
   ['offline', benchOffline],
   ['server', benchServer],
+  ['download', benchDownload],
 ];
+// `npm run bench -- quiz download` runs only the suites whose names start with those words.
+const only = process.argv.slice(2);
+const chosen = suites.filter(([name]) => only.length === 0 || only.some((w) => name.startsWith(w)));
 try {
-  for (const [name, suite] of suites) {
+  for (const [name, suite] of chosen) {
     console.log(`\n${name}`);
     await suite(ctx);
   }

@@ -63,14 +63,19 @@ export interface Drawing {
   readonly svg: string;
 }
 
+/** A topic icon's size in the topic list, in CSS pixels; it is drawn at twice that, for the
+ * screens of two device pixels to the CSS pixel that most phones have. */
+export const topicIconShown = 40;
+const topicIconDrawn = 2 * topicIconShown;
+
 function icon(folder: string, file: string): Drawing {
   const symbol = symbols[folder];
   if (!symbol) throw new Error(`no icon drawing for ${folder}`);
   return {
     file,
-    width: 120,
-    height: 120,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+    width: topicIconDrawn,
+    height: topicIconDrawn,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${topicIconDrawn}" height="${topicIconDrawn}" viewBox="0 0 120 120">
       <circle cx="60" cy="60" r="60" fill="${symbol.color}"/>${symbol.art}</svg>`,
   };
 }

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launch } from '../browser.ts';
+import { optimisePng } from '../png-optimise.ts';
 import { type Box, frame, type Job, pixelsPerDisplayPixel } from './plan.ts';
 import { texToSvg } from './tex.ts';
 import { root } from './topics.ts';
@@ -222,7 +223,17 @@ async function rasterise(
   return page.screenshot({ clip: { x: 0, y: 0, width, height }, omitBackground: true });
 }
 
+/** Draws one picture, its PNG optimised losslessly. */
 export async function draw(
+  page: Page,
+  job: Job,
+  source: string,
+): Promise<{ png: Buffer; aspect: number }> {
+  const { png, aspect } = await drawPlain(page, job, source);
+  return { png: await optimisePng(png), aspect };
+}
+
+async function drawPlain(
   page: Page,
   job: Job,
   source: string,

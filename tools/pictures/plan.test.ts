@@ -85,19 +85,19 @@ describe('picture paths', () => {
 });
 
 describe('pixel size of a picture', () => {
-  it('draws at three times the largest height that any text shows it at', () => {
+  it('draws at twice the largest height that any text shows it at', () => {
     expect(targetSize([{ height: 30 }, { height: 40 }, { height: 30 }])).toEqual({
-      height: 120,
+      height: 80,
       width: undefined,
     });
   });
 
   it('takes the aspect of a set width and height', () => {
-    expect(targetSize([{ height: 80, width: 120 }])).toEqual({ height: 240, width: 360 });
+    expect(targetSize([{ height: 80, width: 120 }])).toEqual({ height: 160, width: 240 });
     // A width set beside a smaller height keeps its own aspect at the largest height.
     expect(targetSize([{ height: 30, width: 120 }, { height: 60 }])).toEqual({
-      height: 180,
-      width: 720,
+      height: 120,
+      width: 480,
     });
   });
 
@@ -106,7 +106,7 @@ describe('pixel size of a picture', () => {
       { height: 40, width: 180 },
       { height: 40, width: 200 },
     ]);
-    expect(height).toBe(120);
+    expect(height).toBe(80);
     // Each display is off by the same factor, one narrower and one wider.
     const aspect = (width ?? 0) / height;
     expect(aspect / 4.5).toBeCloseTo(5 / aspect, 2);
@@ -188,14 +188,14 @@ describe('planning a topic', () => {
         source: 'img/1.tex',
         kind: 'tex',
         displays: [{ height: 30 }, { height: 40 }],
-        target: { height: 120, width: undefined },
+        target: { height: 80, width: undefined },
       },
       {
         png: 'img/2.png',
         source: 'img/2.svg',
         kind: 'svg',
         displays: [{ height: 80, width: 120 }],
-        target: { height: 240, width: 360 },
+        target: { height: 160, width: 240 },
       },
     ]);
   });

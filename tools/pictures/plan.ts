@@ -4,9 +4,10 @@
 import { type DefaultTreeAdapterMap, parseFragment } from 'parse5';
 import type { QuizJSON } from '../../src/bank/types.ts';
 
-/** PNG pixels per logical pixel of the largest size a bank shows a picture at: sharp on phones
- * up to three device pixels per logical pixel. */
-export const pixelsPerDisplayPixel = 3;
+/** PNG pixels per logical pixel of the largest size a bank shows a picture at: sharp on the
+ * phones of two device pixels per logical pixel that students hold, and at a third less than
+ * three times the bytes (every picture is downloaded for offline use). */
+export const pixelsPerDisplayPixel = 2;
 
 /** Beyond this relative difference between a set width/height and the drawing's own aspect, the
  * picture is squeezed or stretched visibly (or, as we draw it, shrunk inside its box). */

@@ -1,0 +1,37 @@
+/** A precache entry that serves more than its own address: a file that every topic folder holds
+ * alike (the quiz page's html, style sheets and scripts) is downloaded once, under the first
+ * folder's address, and `also` lists the other folders' addresses of the same content. */
+export interface SharedEntry {
+  readonly url: string;
+  readonly revision: string | null;
+  readonly also?: readonly string[];
+}
+
+/** The entries as the precache takes them, and each other address mapped to the one cached. */
+export function sharedEntries(
+  entries: readonly (string | SharedEntry)[],
+  scope: string,
+): {
+  precache: (string | { url: string; revision: string | null })[];
+  aliases: Map<string, string>;
+} {
+  const aliases = new Map<string, string>();
+  const precache = entries.map((entry) => {
+    if (typeof entry === 'string') return entry;
+    const { also = [], ...own } = entry;
+    const cached = new URL(own.url, scope).href;
+    for (const url of also) aliases.set(new URL(url, scope).href, cached);
+    return own;
+  });
+  return { precache, aliases };
+}
+
+/** The cached address that answers a request for `url`, if another folder's copy does: a folder's
+ * own address (`complex/`) stands for its page. */
+export function sharedAddress(aliases: ReadonlyMap<string, string>, url: URL): string | undefined {
+  const plain = new URL(url.href);
+  plain.hash = '';
+  plain.search = '';
+  if (plain.pathname.endsWith('/')) plain.pathname += 'index.html';
+  return aliases.get(plain.href);
+}

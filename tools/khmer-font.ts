@@ -1,0 +1,86 @@
+// The Khmer font as the app ships it: each weight of the bundled Noto Sans Khmer cut down, at
+// build time, to the characters that the banks and the app's own texts hold, with everything
+// that shaping them needs. A character that a new bank brings is in the next build's font.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import subsetFont from 'subset-font';
+
+const root = resolve(import.meta.dirname, '..');
+
+export const khmerWeights = [400, 700] as const;
+export type KhmerWeight = (typeof khmerWeights)[number];
+
+/** The bundled font of one weight, whole. */
+export const fullFont = (weight: KhmerWeight) =>
+  join(
+    root,
+    `node_modules/@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-${weight}-normal.woff2`,
+  );
+
+/** Where the build writes the cut fonts, which the font faces name. */
+export const subsetFolder = join(root, '.font-build');
+export const subsetFile = (weight: KhmerWeight) =>
+  join(subsetFolder, `noto-sans-khmer-${weight}.woff2`);
+
+/** The characters that the font faces take (their `unicode-range`). */
+const faceRange = /[\u1780-\u17FF\u19E0-\u19FF\u200B-\u200D\u25CC]/gu;
+/** Kept whatever the texts hold: the joiners, and the dotted circle that shaping draws for a
+ * sign that stands without its consonant. */
+const alwaysKept = '\u200B\u200C\u200D\u25CC';
+
+function filesUnder(dir: string, extensions: RegExp): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile() && extensions.test(e.name))
+    .map((e) => join(e.parentPath, e.name));
+}
+
+/** A file's text with its escapes and numeric character references read as the characters
+ * they stand for. */
+function decoded(text: string): string {
+  return text
+    .replace(/\\u([0-9a-fA-F]{4})/g, (_, hex: string) =>
+      String.fromCodePoint(Number.parseInt(hex, 16)),
+    )
+    .replace(/&#x([0-9a-fA-F]+);/g, (_, hex: string) =>
+      String.fromCodePoint(Number.parseInt(hex, 16)),
+    )
+    .replace(/&#([0-9]+);/g, (_, dec: string) => String.fromCodePoint(Number.parseInt(dec, 10)));
+}
+
+/** Every text file that the app shows text from: the banks and the pictures' sources of every
+ * topic, and the app's own sources and pages. */
+export function textFiles(): string[] {
+  return [
+    ...filesUnder(join(root, 'public'), /\.(js|json|webmanifest)$/),
+    ...filesUnder(join(root, 'picture-sources'), /\.(svg|tex)$/),
+    ...filesUnder(join(root, 'src'), /\.(ts|tsx|html|css)$/),
+    join(root, 'index.html'),
+  ];
+}
+
+/** The characters of the font faces' range that `texts` hold, with those always kept, sorted. */
+export function khmerCharacters(texts: readonly string[]): string {
+  const found = new Set(alwaysKept);
+  for (const text of texts) for (const [c] of decoded(text).matchAll(faceRange)) found.add(c);
+  return [...found].sort().join('');
+}
+
+/** The characters that the app's font must hold. */
+export const appCharacters = () =>
+  khmerCharacters(textFiles().map((file) => readFileSync(file, 'utf8')));
+
+/** One weight cut to `characters`, as woff2. */
+export async function cutFont(weight: KhmerWeight, characters: string): Promise<Buffer> {
+  return subsetFont(await readFile(fullFont(weight)), characters, { targetFormat: 'woff2' });
+}
+
+/** Writes both weights cut to the app's characters, where the font faces find them. */
+export async function writeKhmerFonts(): Promise<void> {
+  const characters = appCharacters();
+  await mkdir(subsetFolder, { recursive: true });
+  for (const weight of khmerWeights) {
+    await writeFile(subsetFile(weight), await cutFont(weight, characters));
+  }
+}
