@@ -1,4 +1,5 @@
-import { defineConfig } from 'vite';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { topicFolders } from './src/shell/catalog.ts';
 import { buildTargets } from './tools/browsers.ts';
@@ -10,13 +11,20 @@ import {
 } from './tools/precache.ts';
 import { appPages, buildId } from './tools/vite-app.ts';
 
-const outDir = 'dist';
+/** Where this build writes, as resolved: a build may choose another folder than `dist`. */
+let builtTo = resolve('dist');
+const outDirOf: Plugin = {
+  name: 'out-dir',
+  configResolved(config) {
+    builtTo = resolve(config.root, config.build.outDir);
+  },
+};
 
 /** Fails the build when what the worker downloads (its own few KiB aside) passes the budget. */
 function withinBudget(entries: ManifestEntry[]) {
   checkBudget(
     downloadFigure(
-      outDir,
+      builtTo,
       entries.map((entry) => entry.url),
     ),
   );
@@ -26,6 +34,7 @@ function withinBudget(entries: ManifestEntry[]) {
 export default defineConfig({
   base: './',
   plugins: [
+    outDirOf,
     appPages(),
     VitePWA({
       strategies: 'injectManifest',
@@ -44,7 +53,6 @@ export default defineConfig({
   ],
   build: {
     target: buildTargets,
-    outDir,
     modulePreload: { polyfill: false },
     assetsInlineLimit: 0,
   },

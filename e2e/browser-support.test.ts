@@ -81,6 +81,7 @@ const features: Feature[] = [
     pattern: /requestIdleCallback/,
     chrome: 47,
     safari: Number.POSITIVE_INFINITY,
+    fallback: { how: 'a timer where it is missing', mark: /setTimeout/ },
   },
   {
     name: 'the inert attribute',

@@ -11,7 +11,7 @@ import {
   narrowestWidth,
   pathPoints,
 } from './floor.ts';
-import { targetSize } from './plan.ts';
+import { pixelsPerDisplayPixel, targetSize } from './plan.ts';
 import { texToSvg } from './tex.ts';
 import { readStamp, readTopics } from './topics.ts';
 
@@ -66,7 +66,8 @@ describe('a formula at its displayed height', () => {
         const stamp = readStamp(readFileSync(join(topic.folder, job.png)));
         const { ink } = formulaInk(texToSvg(source));
         const { height } = job.target;
-        const aspect = ((ink.width * (height - 6)) / ink.height + 6) / height;
+        const pad = 2 * pixelsPerDisplayPixel;
+        const aspect = ((ink.width * (height - pad)) / ink.height + pad) / height;
         const difference = Math.abs(aspect / (stamp?.aspect ?? 0) - 1);
         return difference > 0.005 ? [`${topic.name}/${job.png}: ${difference}`] : [];
       }),
