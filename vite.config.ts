@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type LogLevel, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { topicFolders } from './src/shell/catalog.ts';
+import { topicFolders } from './src/topic-folders.ts';
 import { buildTargets } from './tools/browsers.ts';
 import {
   checkBudget,
@@ -13,10 +13,12 @@ import { appPages, buildId } from './tools/vite-app.ts';
 
 /** Where this build writes, as resolved: a build may choose another folder than `dist`. */
 let builtTo = resolve('dist');
+let logLevel: LogLevel = 'info';
 const outDirOf: Plugin = {
   name: 'out-dir',
   configResolved(config) {
     builtTo = resolve(config.root, config.build.outDir);
+    logLevel = config.logLevel ?? 'info';
   },
 };
 
@@ -31,11 +33,29 @@ function withinBudget(entries: ManifestEntry[]) {
   return { manifest: entries };
 }
 
+/** The worker's own build: as quiet as the app's build, and asking for one file by the option's
+ * current name (the one it is given is deprecated, and the build would say so). */
+const workerBuild: Plugin = {
+  name: 'worker-build',
+  config(config) {
+    config.logLevel = logLevel;
+    for (const key of ['rollupOptions', 'rolldownOptions'] as const) {
+      const output = config.build?.[key]?.output;
+      if (!output || Array.isArray(output) || !('inlineDynamicImports' in output)) continue;
+      const { inlineDynamicImports, ...rest } = output;
+      (config.build ?? {})[key] = {
+        ...config.build?.[key],
+        output: { ...rest, codeSplitting: !inlineDynamicImports },
+      };
+    }
+  },
+};
+
 export default defineConfig({
   base: './',
   plugins: [
     outDirOf,
-    appPages(),
+    ...appPages(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/sw',
@@ -46,6 +66,7 @@ export default defineConfig({
         globPatterns: ['**/*.{html,js,css,json,woff2,png,webmanifest}'],
         maximumFileSizeToCacheInBytes: 1024 * 1024,
         manifestTransforms: [shareIdenticalFiles(topicFolders), withinBudget],
+        buildPlugins: { vite: [workerBuild] },
       },
       devOptions: { enabled: false },
     }),

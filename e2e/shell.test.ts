@@ -27,7 +27,7 @@ const panel = (page: Page) => page.locator('#side-panel');
 const panelOpen = (page: Page) => panel(page).evaluate((el) => !(el as HTMLElement).inert);
 
 describe('start-up', () => {
-  it('starts on the topic list: ten rows in order with their icons, info button, no back button', async () => {
+  it('starts on the topic list: a row per topic in order with their icons, info button, no back button', async () => {
     const { page, problems } = await open();
     expect(page.url()).toBe(`${baseUrl()}#/app/mains`);
     await expect.poll(() => title(page).textContent()).toBe('សំណួរ ចម្លើយគណិត១២');
@@ -60,7 +60,7 @@ describe('start-up', () => {
       ),
     );
     expect(icons.every((i) => i.width >= 80)).toBe(true);
-    expect(new Set(icons.map((i) => i.src)).size).toBe(10);
+    expect(new Set(icons.map((i) => i.src)).size).toBe(topicCatalog.length);
     expect(problems).toEqual([]);
   });
 
@@ -69,7 +69,7 @@ describe('start-up', () => {
     async (address) => {
       const { page, problems } = await open(address);
       expect(page.url()).toBe(`${baseUrl()}#/app/mains`);
-      await expect.poll(() => page.locator('.list .item').count()).toBe(10);
+      await expect.poll(() => page.locator('.list .item').count()).toBe(topicCatalog.length);
       await expect.poll(() => backButton(page).count()).toBe(0);
       expect(problems).toEqual([]);
     },
@@ -284,7 +284,7 @@ describe('topic screens', () => {
     await expect.poll(() => page.url()).toBe(`${baseUrl()}#/app/mains`);
     await expect.poll(() => page.evaluate(() => history.length)).toBe(length);
     await expect.poll(() => backButton(page).count()).toBe(0);
-    await expect.poll(() => page.locator('.list .item').count()).toBe(10);
+    await expect.poll(() => page.locator('.list .item').count()).toBe(topicCatalog.length);
   });
 
   it('builds each topic screen anew: one quiz page at a time, the second topic its own', async () => {

@@ -18,10 +18,9 @@ export const fullFont = (weight: KhmerWeight) =>
     `node_modules/@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-${weight}-normal.woff2`,
   );
 
-/** Where the build writes the cut fonts, which the font faces name. */
-export const subsetFolder = join(root, '.font-build');
-export const subsetFile = (weight: KhmerWeight) =>
-  join(subsetFolder, `noto-sans-khmer-${weight}.woff2`);
+/** The name of a cut font in the folder that the build writes them to (see `fontAlias` in
+ * tools/build/khmer-fonts.ts), as the font faces name it. */
+export const subsetFileName = (weight: KhmerWeight) => `noto-sans-khmer-${weight}.woff2`;
 
 /** The characters that the font faces take (their `unicode-range`). */
 const faceRange = /[\u1780-\u17FF\u19E0-\u19FF\u200B-\u200D\u25CC]/gu;
@@ -76,11 +75,11 @@ export async function cutFont(weight: KhmerWeight, characters: string): Promise<
   return subsetFont(await readFile(fullFont(weight)), characters, { targetFormat: 'woff2' });
 }
 
-/** Writes both weights cut to the app's characters, where the font faces find them. */
-export async function writeKhmerFonts(): Promise<void> {
+/** Writes both weights cut to the app's characters into `folder`. */
+export async function writeKhmerFonts(folder: string): Promise<void> {
   const characters = appCharacters();
-  await mkdir(subsetFolder, { recursive: true });
+  await mkdir(folder, { recursive: true });
   for (const weight of khmerWeights) {
-    await writeFile(subsetFile(weight), await cutFont(weight, characters));
+    await writeFile(join(folder, subsetFileName(weight)), await cutFont(weight, characters));
   }
 }

@@ -57,6 +57,8 @@ describe('static server answers', () => {
   mkdirSync(join(root, 'complex'));
   writeFileSync(join(root, 'index.html'), '<p>shell</p>');
   writeFileSync(join(root, 'complex', 'index.html'), '<p>quiz</p>');
+  mkdirSync(join(root, 'elsewhere'));
+  writeFileSync(join(root, 'elsewhere', 'index.html'), '<p>no page of the app</p>');
   // A name the look-up finds and the read cannot open: what a rebuild leaves for a moment.
   const socketPath = join(root, 'gone.js');
   const socket = createSocketServer();
@@ -96,10 +98,17 @@ describe('static server answers', () => {
     expect(await ask(port, '/')).toMatchObject({ status: 200, body: '<p>shell</p>' });
   });
 
-  it('gives a quiz page its own policy', async () => {
-    const [shell, quiz] = await Promise.all([ask(port, '/'), ask(port, '/complex/')]);
+  it('gives a quiz page its own policy, and a page outside the topic folders none to run by', async () => {
+    const [shell, quiz, other] = await Promise.all([
+      ask(port, '/'),
+      ask(port, '/complex/'),
+      ask(port, '/elsewhere/'),
+    ]);
     expect(quiz.body).toBe('<p>quiz</p>');
     expect(quiz.headers['content-security-policy']).toContain('require-trusted-types-for');
     expect(shell.headers['content-security-policy']).not.toContain('require-trusted-types-for');
+    expect(other.headers['content-security-policy']).toMatch(
+      /^default-src 'none'; frame-ancestors/,
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { type FileHandle, open } from 'node:fs/promises';
 import { createServer, type RequestListener, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { isTopicFolder } from '../src/topic-folders.ts';
 import { headerPolicy } from './csp.ts';
 
 const types: Record<string, string> = {
@@ -85,10 +86,17 @@ export function staticHandler(root: string): RequestListener {
     res.setHeader('Content-Type', type);
     res.setHeader('Content-Length', size);
     if (type.startsWith('text/html')) {
-      const inTopic = normalize(file)
+      // The shell at the root, a quiz page in a topic folder; the app has no other page.
+      const [folder = '', ...inside] = normalize(file)
         .slice(resolve(root).length + 1)
-        .includes(sep);
-      res.setHeader('Content-Security-Policy', headerPolicy(inTopic ? 'quiz' : 'shell'));
+        .split(sep);
+      const policy =
+        inside.length === 0
+          ? headerPolicy('shell')
+          : isTopicFolder(folder)
+            ? headerPolicy('quiz')
+            : errorPolicy;
+      res.setHeader('Content-Security-Policy', policy);
     }
     if (req.method === 'HEAD' || size === 0) {
       close();

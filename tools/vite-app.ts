@@ -1,227 +1,27 @@
-import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
-import { readdir, readFile, rm } from 'node:fs/promises';
-import { dirname, join, relative, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build, type Plugin } from 'vite';
-import { topicFolders } from '../src/shell/catalog.ts';
-import { misnamedFiles, misnamedMessage } from './bank/check.ts';
-import { buildTargets } from './browsers.ts';
-import { type PageKind, pagePolicy } from './csp.ts';
-import { writeKhmerFonts } from './khmer-font.ts';
-import { pictureTexts } from './pictures/describe.ts';
+// The app's own build steps, one file per concern in tools/build/: the pages' policy, the shell's
+// prerendered first screen, the Khmer fonts, the quiz page in every topic folder, the dev
+// server's topic folders, and the build id.
+import type { PluginOption } from 'vite';
+import { buildId } from './build/build-id.ts';
+import { devTopicFolders } from './build/dev-topic-folders.ts';
+import { khmerFonts } from './build/khmer-fonts.ts';
+import { pagePolicies } from './build/page-policy.ts';
+import { prerenderShell } from './build/prerender.ts';
+import { misnamedTopicFiles, quizPages } from './build/quiz-pages.ts';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const quizSource = join(root, 'src/quiz');
-const quizOut = join(root, '.quiz-build');
-const pictureSources = join(root, 'picture-sources');
+export { buildId, misnamedTopicFiles };
 
-/** What a topic's pictures show, made from their sources, as the quiz page reads it. */
-const pictureTextsOf = (folder: string) =>
-  `${JSON.stringify(pictureTexts(join(pictureSources, folder)), null, 1)}\n`;
+const isQuizPath = (path: string) => path.startsWith('/src/quiz/');
 
-const charset = '<meta charset="utf-8" />';
-
-/** Puts the page's policy right after its character set, ahead of everything it governs. */
-function withPolicy(html: string, kind: PageKind, devServer: boolean): string {
-  if (!html.includes(charset)) throw new Error(`a page lacks ${charset}`);
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(kind, devServer)}" />`;
-  return html.replace(charset, `${charset}\n    ${meta}`);
-}
-
-/** Builds the quiz page once, into `.quiz-build`, with every path relative to the page's own
- * folder: style sheets in `css/`, scripts in `js/`. Fonts are shared by all pages and stay in
- * the app's `assets/`, two folders up from a topic's style sheet. */
-async function buildQuizPage(): Promise<void> {
-  await build({
-    configFile: false,
-    root: quizSource,
-    base: './',
-    publicDir: false,
-    logLevel: 'warn',
-    plugins: [quizPagePolicy()],
-    build: {
-      target: buildTargets,
-      outDir: quizOut,
-      emptyOutDir: true,
-      modulePreload: { polyfill: false },
-      rollupOptions: {
-        output: {
-          entryFileNames: 'js/[name]-[hash].js',
-          chunkFileNames: 'js/[name]-[hash].js',
-          assetFileNames: (asset) =>
-            asset.names.some((n) => n.endsWith('.css'))
-              ? 'css/[name]-[hash][extname]'
-              : 'assets/[name]-[hash][extname]',
-        },
-      },
-    },
-    experimental: {
-      renderBuiltUrl(fileName, { hostType }) {
-        if (fileName.startsWith('assets/')) {
-          return hostType === 'css' ? `../../${fileName}` : `../${fileName}`;
-        }
-        return { relative: true };
-      },
-    },
-  });
-}
-
-function quizPagePolicy(): Plugin {
-  return {
-    name: 'quiz-page-policy',
-    transformIndexHtml: { order: 'pre', handler: (html) => withPolicy(html, 'quiz', false) },
-  };
-}
-
-/** Every file of the built quiz page, by its path relative to the page's folder. */
-async function quizPageFiles(): Promise<Map<string, Buffer>> {
-  const files = new Map<string, Buffer>();
-  for (const entry of await readdir(quizOut, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile()) continue;
-    const path = join(entry.parentPath, entry.name);
-    files.set(relative(quizOut, path).split(sep).join('/'), await readFile(path));
-  }
-  return files;
-}
-
-/** Every file of the topic folders under `publicDir` that is named neither as the bank nor as a
- * picture, as `folder/path`. The build copies and precaches every file it finds there, and one
- * such name (`img/100%.png`) is enough for the offline cache never to install. */
-export function misnamedTopicFiles(publicDir: string): string[] {
-  return topicFolders.flatMap((folder) => {
-    const dir = join(publicDir, folder);
-    return existsSync(dir) ? misnamedFiles(dir).map((path) => `${folder}/${path}`) : [];
-  });
-}
-
-/** The app's own build steps: the shell page's policy and prerendered first screen, the quiz
- * page in every topic folder, and the dev server's topic folders. */
-export function appPages(): Plugin {
-  let devServer = false;
-  let publicDir = '';
-  return {
-    name: 'app-pages',
-    configResolved(config) {
-      devServer = config.command === 'serve';
-      publicDir = config.publicDir;
-    },
-    transformIndexHtml: {
-      order: 'pre',
-      async handler(html, ctx) {
-        if (ctx.path.startsWith('/src/quiz/')) return withPolicy(html, 'quiz', devServer);
-        if (devServer) return withPolicy(html, 'shell', true);
-        // The topic list is written into the page at build time, so it paints before any
-        // script has run; the script then attaches behaviour to the same markup.
-        const { tsImport } = await import('tsx/esm/api');
-        const module: { prerenderShell: () => string } = await tsImport(
-          '../src/shell/prerender.tsx',
-          import.meta.url,
-        );
-        return withPolicy(
-          html.replace('<!--prerendered-shell-->', module.prerenderShell()),
-          'shell',
-          false,
-        );
-      },
-    },
-    configureServer(server) {
-      // In the dev server every topic folder serves the one quiz page source.
-      server.middlewares.use(async (req, res, next) => {
-        const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-        const texts = /^\/([a-z]+)\/pictures\.json$/.exec(path)?.[1];
-        if (texts && topicFolders.includes(texts)) {
-          res.setHeader('Content-Type', 'application/json; charset=utf-8');
-          res.end(pictureTextsOf(texts));
-          return;
-        }
-        // `preview.html` is the same page opened at any question, for authors (src/preview/).
-        const match = /^\/([a-z]+)\/(index\.html|preview\.html)?$/.exec(path);
-        if (!match?.[1] || !topicFolders.includes(match[1])) return next();
-        try {
-          const source = (await readFile(join(quizSource, 'index.html'), 'utf8')).replaceAll(
-            '="./',
-            '="/src/quiz/',
-          );
-          const html = await server.transformIndexHtml(
-            '/src/quiz/index.html',
-            match[2] === 'preview.html'
-              ? source.replace('/src/quiz/main.ts', '/src/preview/main.ts')
-              : source,
-          );
-          res.setHeader('Content-Type', 'text/html; charset=utf-8');
-          res.end(html);
-        } catch (error) {
-          next(error);
-        }
-      });
-    },
-    async buildStart() {
-      // Before any style sheet is read: the font faces name the cut fonts.
-      await writeKhmerFonts();
-      if (devServer) return;
-      const misnamed = publicDir ? misnamedTopicFiles(publicDir) : [];
-      if (misnamed.length > 0) this.error(`${misnamed.join(', ')}: ${misnamedMessage}`);
-      await buildQuizPage();
-    },
-    // The quiz page joins the app's own bundle, once per topic folder, so that whatever reads
-    // the bundle (the offline precache among them) sees every file of the package.
-    async generateBundle(_options, bundle) {
-      if (devServer) return;
-      for (const [path, source] of await quizPageFiles()) {
-        const fileNames = path.startsWith('assets/')
-          ? [path]
-          : topicFolders.map((folder) => `${folder}/${path}`);
-        for (const fileName of fileNames) {
-          if (!(fileName in bundle)) this.emitFile({ type: 'asset', fileName, source });
-        }
-      }
-      for (const folder of topicFolders) {
-        this.emitFile({
-          type: 'asset',
-          fileName: `${folder}/pictures.json`,
-          source: pictureTextsOf(folder),
-        });
-      }
-      await rm(quizOut, { recursive: true, force: true });
-    },
-  };
-}
-
-const buildIdMark = '__BUILD_ID__';
-
-/** Stamps the shell and every quiz page with one build id, a digest of everything else the build
- * writes and of the files it copies, so that tests can tell which version a page runs. */
-export function buildId(): Plugin {
-  let publicDir = '';
-  return {
-    name: 'build-id',
-    enforce: 'post',
-    apply: 'build',
-    configResolved(config) {
-      publicDir = config.publicDir;
-    },
-    async generateBundle(_options, bundle) {
-      const hash = createHash('sha256');
-      const files = Object.values(bundle).filter((f) => !f.fileName.endsWith('.html'));
-      for (const file of files.sort((a, b) => a.fileName.localeCompare(b.fileName))) {
-        hash.update(file.fileName).update(file.type === 'chunk' ? file.code : file.source);
-      }
-      if (publicDir) {
-        const entries = await readdir(publicDir, { recursive: true, withFileTypes: true });
-        const paths = entries.filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name));
-        for (const path of paths.sort()) {
-          hash.update(relative(publicDir, path)).update(await readFile(path));
-        }
-      }
-      const id = hash.digest('hex').slice(0, 16);
-      for (const file of Object.values(bundle)) {
-        if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
-        const html =
-          typeof file.source === 'string' ? file.source : Buffer.from(file.source).toString();
-        if (!html.includes(buildIdMark)) this.error(`${file.fileName} carries no build id`);
-        file.source = html.replaceAll(buildIdMark, id);
-      }
-    },
-  };
+/** The shell page's policy and prerendered first screen, the quiz page in every topic folder,
+ * and the dev server's topic folders. */
+export function appPages(): PluginOption[] {
+  const fonts = khmerFonts();
+  return [
+    fonts.plugin,
+    pagePolicies((path) => (isQuizPath(path) ? 'quiz' : 'shell')),
+    prerenderShell((path) => !isQuizPath(path)),
+    quizPages(() => [fonts.alias()]),
+    devTopicFolders(),
+  ];
 }

@@ -2,14 +2,14 @@ import '../styles/fonts.css';
 import '../styles/framework.css';
 import '../styles/shell.css';
 import { hydrate, render } from 'preact';
+import { startOffline } from '../offline/updates';
 import { startBridge } from './bridge';
 import { resolve } from './router';
 import { Shell } from './shell';
 import { mainsState } from './states';
-import { registerServiceWorker } from './updates';
 
 startBridge();
-registerServiceWorker();
+startOffline();
 
 const root = document.getElementById('app');
 if (root) {

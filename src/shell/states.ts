@@ -1,4 +1,5 @@
 import { type Topic, topicCatalog } from './catalog';
+import { screenNames } from './screen-names';
 
 /** A router state. Screens are children of the abstract layout state `app`. */
 export interface ScreenState {
@@ -27,34 +28,31 @@ export const appState: ScreenState = {
   view: 'root',
 };
 
-function child(segment: string, controller: string, topic?: Topic): ScreenState {
+function child(segment: string, topic?: Topic): ScreenState {
+  const names = screenNames(segment);
   return {
-    name: `${appState.name}.${segment}`,
-    url: `/${segment}`,
-    fullUrl: `${appState.url}/${segment}`,
+    name: names.state,
+    url: names.url,
+    fullUrl: names.address,
     abstract: false,
-    layout: segment,
-    controller,
+    layout: names.layout,
+    controller: names.controller,
     view: 'menuContent',
     ...(topic ? { topic } : {}),
   };
 }
 
-export const mainsState: ScreenState = child('mains', 'MainsCtrl');
+export const mainsState: ScreenState = child('mains');
 
-function segmentOf(topic: Topic): string {
-  return topic.state.slice(appState.name.length + 1);
-}
-
-/** Every state the router holds: the layout state, the topic list and the ten topic screens. */
+/** Every state the router holds: the layout state, the topic list and the topic screens. */
 export const stateTable: readonly ScreenState[] = [
   appState,
   mainsState,
-  ...topicCatalog.map((topic) => child(segmentOf(topic), topic.controller, topic)),
+  ...topicCatalog.map((topic) => child(topic.segment, topic)),
 ];
 
 /** Where every address that names no screen is sent. */
 export const fallbackAddress = mainsState.fullUrl;
 
-/** The ten topic screens, in the order of the topic list. */
+/** The topic screens, in the order of the topic list. */
 export const topicStates: readonly ScreenState[] = stateTable.filter((s) => s.topic);

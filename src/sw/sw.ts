@@ -1,6 +1,6 @@
 import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
-import { isQuizPage, takeUpdate } from '../shell/update-protocol.ts';
+import { isQuizPage, takeUpdate } from '../offline/protocol.ts';
 import { type SharedEntry, sharedAddress, sharedEntries } from './shared-entries.ts';
 
 declare const self: ServiceWorkerGlobalScope & {

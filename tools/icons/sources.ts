@@ -82,6 +82,16 @@ function icon(folder: string, file: string): Drawing {
 
 const khmer = `font-family="Noto Sans Khmer"`;
 
+const units = ['', 'មួយ', 'ពីរ', 'បី', 'បួន', 'ប្រាំ', 'ប្រាំមួយ', 'ប្រាំពីរ', 'ប្រាំបី', 'ប្រាំបួន'];
+
+/** A count in Khmer words (ដប់ for 10, ដប់មួយ for 11), in Khmer digits from 30 on. */
+export function khmerCount(n: number): string {
+  if (n >= 1 && n < 10) return units[n] ?? '';
+  if (n >= 10 && n < 20) return `ដប់${units[n - 10]}`;
+  if (n >= 20 && n < 30) return `ម្ភៃ${units[n - 20]}`;
+  return String(n).replace(/\d/g, (d) => String.fromCodePoint(0x17e0 + Number(d)));
+}
+
 function card(file: string, lines: string[], footer: string): Drawing {
   const text = lines
     .map(
@@ -89,9 +99,13 @@ function card(file: string, lines: string[], footer: string): Drawing {
         `<text x="275" y="${200 + i * 58}" text-anchor="middle" font-size="34" ${khmer} fill="#263238">${line}</text>`,
     )
     .join('');
+  // One disc per topic across the bar: ten at 49 px apart, more drawn closer and smaller.
+  const step = Math.min(49, 441 / Math.max(1, topicCatalog.length - 1));
+  const radius = Math.min(18, step * 0.37);
   const discs = topicCatalog
     .map(
-      (t, i) => `<circle cx="${55 + i * 49}" cy="64" r="18" fill="${symbols[t.folder]?.color}"/>`,
+      (t, i) =>
+        `<circle cx="${+(55 + i * step).toFixed(2)}" cy="64" r="${+radius.toFixed(2)}" fill="${symbols[t.folder]?.color}"/>`,
     )
     .join('');
   return {
@@ -132,5 +146,9 @@ export const drawings: readonly Drawing[] = [
   appIcon('icons/maskable-512.png', 512, true),
   ...topicCatalog.map((t) => icon(t.folder, t.icon)),
   card('avatar/about1.png', [shellTexts.appTitle, 'កម្មវិធីហាត់គណិតវិទ្យា'], 'សម្រាប់សិស្សថ្នាក់ទី១២'),
-  card('avatar/about2.png', ['ហាត់ឆ្លើយសំណួរ ដប់មេរៀន', 'ដោយមិនចាំបាច់មានអ៊ីនធឺណិត'], 'ឆ្លើយ ពិនិត្យ ហើយរៀនពីចម្លើយ'),
+  card(
+    'avatar/about2.png',
+    [`ហាត់ឆ្លើយសំណួរ ${khmerCount(topicCatalog.length)}មេរៀន`, 'ដោយមិនចាំបាច់មានអ៊ីនធឺណិត'],
+    'ឆ្លើយ ពិនិត្យ ហើយរៀនពីចម្លើយ',
+  ),
 ];

@@ -15,6 +15,9 @@ import { pixelsPerDisplayPixel, targetSize } from './plan.ts';
 import { texToSvg } from './tex.ts';
 import { readStamp, readTopics } from './topics.ts';
 
+/** The topics' banks and pictures, read once for the file. */
+const shipped = readTopics();
+
 /** The target of a picture that texts show `height` logical pixels high. */
 const shownAt = (height: number, width?: number) => targetSize([{ height, width }]);
 
@@ -59,7 +62,7 @@ describe('a formula at its displayed height', () => {
   it('has the ink that the drawing step found for every committed picture', () => {
     // The stamp of each PNG holds the aspect of the ink as the browser rasterised it; the
     // measure finds its ink from the glyph outlines.
-    const off = readTopics().flatMap((topic) =>
+    const off = shipped.flatMap((topic) =>
       (topic.plan?.jobs ?? []).flatMap((job) => {
         if (job.kind !== 'tex') return [];
         const source = readFileSync(join(topic.sourceFolder, job.source), 'utf8');
@@ -192,7 +195,7 @@ describe('the outline of a path', () => {
   });
 });
 
-describe.each(readTopics())('the pictures of $name', (topic) => {
+describe.each(shipped)('the pictures of $name', (topic) => {
   it('are at or above the legibility floor where the bank shows them', () => {
     const below = (topic.plan?.jobs ?? []).flatMap((job) => {
       const figures = measure(job, readFileSync(join(topic.sourceFolder, job.source), 'utf8'));

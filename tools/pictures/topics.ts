@@ -6,6 +6,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { readBank } from '../../src/bank/read-bank.ts';
 import { bankFileName } from '../../src/bank/types.ts';
+import { topicFolders } from '../../src/topic-folders.ts';
 import { bankReferences, type Job, planTopic, type TopicPlan } from './plan.ts';
 import { pngText } from './png.ts';
 
@@ -33,13 +34,11 @@ export interface Topic {
   readonly bankError: string | undefined;
 }
 
-/** Every topic folder of `public/` with a bank, and every folder of `picture-sources/`. */
+/** Every topic folder of the app, and every folder of `picture-sources/` (a new topic's
+ * pictures can be drawn before the app lists it). */
 export function readTopics(): Topic[] {
-  const withBank = readdirSync(publicRoot).filter((name) =>
-    existsSync(join(publicRoot, name, bankFileName)),
-  );
   const withSources = existsSync(sourcesRoot) ? readdirSync(sourcesRoot) : [];
-  return [...new Set([...withBank, ...withSources])].sort().map((name) => {
+  return [...new Set([...topicFolders, ...withSources])].sort().map((name) => {
     const folder = join(publicRoot, name);
     const sourceFolder = join(sourcesRoot, name);
     const topic = { name, folder, sourceFolder, sources: filesUnder(sourceFolder) };

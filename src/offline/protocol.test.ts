@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isQuizPage } from './update-protocol';
+import { isQuizPage } from './protocol';
 
 describe('quiz pages under the app scope', () => {
   const scope = 'https://app.example/m12/';

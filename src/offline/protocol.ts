@@ -1,4 +1,4 @@
-import { topicFolders } from './catalog.ts';
+import { isTopicFolder } from '../topic-folders.ts';
 
 /** The message with which a page asks a waiting version of the app to take over. */
 export const takeUpdate = 'take-update';
@@ -7,5 +7,5 @@ export const takeUpdate = 'take-update';
 export function isQuizPage(url: string, scope: string): boolean {
   if (!url.startsWith(scope)) return false;
   const folder = url.slice(scope.length).split(/[/?#]/, 1)[0] ?? '';
-  return topicFolders.includes(folder) && url.length > scope.length + folder.length;
+  return isTopicFolder(folder) && url.length > scope.length + folder.length;
 }

@@ -1,0 +1,70 @@
+// The page's side of the offline worker: registration, and the one safe moment at which a
+// waiting version is asked to take over. Every promise here ends in a catch: a page whose
+// worker cannot register or answer runs on online, with nothing reported.
+import { useEffect, useRef } from 'preact/hooks';
+import { takeUpdate } from './protocol.ts';
+
+/** What these functions use of `navigator.serviceWorker`. */
+export type Workers = Pick<
+  ServiceWorkerContainer,
+  'getRegistration' | 'register' | 'addEventListener'
+>;
+
+/** Registers the worker once the page has loaded. A new version installs in the background and
+ * waits; when one takes over, in this window or another, this window reloads so that it never
+ * runs files of two versions. The one exception is the app's very first worker taking charge of
+ * the page it was installed from: that is the page's own version. */
+export function registerWorker(
+  workers: Workers,
+  page: Pick<Window, 'addEventListener'>,
+  reload: () => void,
+): void {
+  let firstTakeOvers = 0;
+  let reloading = false;
+  page.addEventListener('load', () => {
+    workers
+      .getRegistration()
+      .then((existing) => {
+        if (!existing?.active) firstTakeOvers = 1;
+        return workers.register('sw.js');
+      })
+      .catch(() => undefined);
+  });
+  workers.addEventListener('controllerchange', () => {
+    if (firstTakeOvers > 0) {
+      firstTakeOvers -= 1;
+      return;
+    }
+    if (reloading) return;
+    reloading = true;
+    reload();
+  });
+}
+
+/** Asks a waiting version, if there is one, to take over. */
+export async function takeWaitingUpdate(workers: Pick<Workers, 'getRegistration'>): Promise<void> {
+  try {
+    const registration = await workers.getRegistration();
+    registration?.waiting?.postMessage(takeUpdate);
+  } catch {
+    // No worker to ask: the page goes on with the version it has.
+  }
+}
+
+/** The built app's worker, where the browser offers workers; none in the dev server. */
+export function startOffline(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  registerWorker(navigator.serviceWorker, window, () => location.reload());
+}
+
+/** The safe moment: the student has just left a topic for the topic list, so no quiz is under
+ * way in this window. A waiting version is asked to take over; the reload that follows shows
+ * the topic list again. */
+export function useUpdateAtTopicList(onTopic: boolean): void {
+  const wasOnTopic = useRef(onTopic);
+  useEffect(() => {
+    if (wasOnTopic.current && !onTopic && 'serviceWorker' in navigator)
+      void takeWaitingUpdate(navigator.serviceWorker);
+    wasOnTopic.current = onTopic;
+  }, [onTopic]);
+}

@@ -1,0 +1,26 @@
+import type { Plugin } from 'vite';
+import { type PageKind, pagePolicy } from '../csp.ts';
+
+const charset = '<meta charset="utf-8" />';
+
+/** Puts the page's policy right after its character set, ahead of everything it governs. */
+export function withPolicy(html: string, kind: PageKind, devServer: boolean): string {
+  if (!html.includes(charset)) throw new Error(`a page lacks ${charset}`);
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(kind, devServer)}" />`;
+  return html.replace(charset, `${charset}\n    ${meta}`);
+}
+
+/** Gives every page its policy as a `meta` element: `kindOf` tells a page by its path. */
+export function pagePolicies(kindOf: (path: string) => PageKind): Plugin {
+  let devServer = false;
+  return {
+    name: 'page-policy',
+    configResolved(config) {
+      devServer = config.command === 'serve';
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html, ctx) => withPolicy(html, kindOf(ctx.path), devServer),
+    },
+  };
+}

@@ -1,0 +1,128 @@
+// The quiz page in every topic folder: built once, with every path relative to the page's own
+// folder, into a temporary folder of this build's own, then copied into each topic folder of
+// the app's bundle beside the folder's picture texts.
+import { existsSync } from 'node:fs';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve, sep } from 'node:path';
+import { type Alias, build, type Plugin } from 'vite';
+import { topicFolders } from '../../src/topic-folders.ts';
+import { misnamedFiles, misnamedMessage } from '../bank/check.ts';
+import { buildTargets } from '../browsers.ts';
+import { pictureTexts } from '../pictures/describe.ts';
+import { pagePolicies } from './page-policy.ts';
+
+const root = resolve(import.meta.dirname, '../..');
+export const quizSource = join(root, 'src/quiz');
+const pictureSources = join(root, 'picture-sources');
+
+/** What a topic's pictures show, made from their sources, as the quiz page reads it. */
+export const pictureTextsOf = (folder: string) =>
+  `${JSON.stringify(pictureTexts(join(pictureSources, folder)), null, 1)}\n`;
+
+/** Builds the quiz page into `outDir`: style sheets in `css/`, scripts in `js/`. Fonts are
+ * shared by all pages and stay in the app's `assets/`, two folders up from a topic's style
+ * sheet. */
+async function buildQuizPage(outDir: string, aliases: Alias[]): Promise<void> {
+  await build({
+    configFile: false,
+    root: quizSource,
+    base: './',
+    publicDir: false,
+    logLevel: 'warn',
+    resolve: { alias: aliases },
+    plugins: [pagePolicies(() => 'quiz')],
+    build: {
+      target: buildTargets,
+      outDir,
+      emptyOutDir: true,
+      modulePreload: { polyfill: false },
+      rollupOptions: {
+        output: {
+          entryFileNames: 'js/[name]-[hash].js',
+          chunkFileNames: 'js/[name]-[hash].js',
+          assetFileNames: (asset) =>
+            asset.names.some((n) => n.endsWith('.css'))
+              ? 'css/[name]-[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
+        },
+      },
+    },
+    experimental: {
+      renderBuiltUrl(fileName, { hostType }) {
+        if (fileName.startsWith('assets/')) {
+          return hostType === 'css' ? `../../${fileName}` : `../${fileName}`;
+        }
+        return { relative: true };
+      },
+    },
+  });
+}
+
+/** Every file of the built quiz page, by its path relative to the page's folder. */
+async function quizPageFiles(folder: string): Promise<Map<string, Buffer>> {
+  const files = new Map<string, Buffer>();
+  for (const entry of await readdir(folder, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const path = join(entry.parentPath, entry.name);
+    files.set(relative(folder, path).split(sep).join('/'), await readFile(path));
+  }
+  return files;
+}
+
+/** Every file of the topic folders under `publicDir` that is named neither as the bank nor as a
+ * picture, as `folder/path`. The build copies and precaches every file it finds there, and one
+ * such name (`img/100%.png`) is enough for the offline cache never to install. */
+export function misnamedTopicFiles(publicDir: string): string[] {
+  return topicFolders.flatMap((folder) => {
+    const dir = join(publicDir, folder);
+    return existsSync(dir) ? misnamedFiles(dir).map((path) => `${folder}/${path}`) : [];
+  });
+}
+
+/** The quiz page and the picture texts in every topic folder of the build. `aliases` are those
+ * the quiz page's own build needs (the fonts'). */
+export function quizPages(aliases: () => Alias[]): Plugin {
+  let publicDir = '';
+  let built = '';
+  const remove = async () => {
+    if (built) await rm(built, { recursive: true, force: true });
+    built = '';
+  };
+  return {
+    name: 'quiz-pages',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    async buildStart() {
+      const misnamed = publicDir ? misnamedTopicFiles(publicDir) : [];
+      if (misnamed.length > 0) this.error(`${misnamed.join(', ')}: ${misnamedMessage}`);
+      built = await mkdtemp(join(tmpdir(), 'quiz-page-'));
+      await buildQuizPage(built, aliases());
+    },
+    // The quiz page joins the app's own bundle, once per topic folder, so that whatever reads
+    // the bundle (the offline precache among them) sees every file of the package.
+    async generateBundle(_options, bundle) {
+      for (const [path, source] of await quizPageFiles(built)) {
+        const fileNames = path.startsWith('assets/')
+          ? [path]
+          : topicFolders.map((folder) => `${folder}/${path}`);
+        for (const fileName of fileNames) {
+          if (!(fileName in bundle)) this.emitFile({ type: 'asset', fileName, source });
+        }
+      }
+      for (const folder of topicFolders) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `${folder}/pictures.json`,
+          source: pictureTextsOf(folder),
+        });
+      }
+      await remove();
+    },
+    async buildEnd(error) {
+      if (error) await remove();
+    },
+  };
+}
