@@ -1,15 +1,15 @@
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { createServer, type RequestListener } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { RequestListener } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { topicCatalog } from '../src/shell/catalog';
+import { phone as phoneSize, shellReady, stepReady } from '../test-support/browser';
+import { serve } from '../test-support/servers';
 import { findChromium } from '../tools/chromium';
 import { staticHandler } from '../tools/static-server';
-import { shellReady } from './support/shell';
 
 const root = resolve(import.meta.dirname, '..');
 const firstBuild = join(root, 'dist');
@@ -19,14 +19,12 @@ let work = '';
 /** A server whose package can be swapped for a new version while pages of the old one are open. */
 async function versionServer(dist: string) {
   let handler: RequestListener = staticHandler(dist);
-  const server = createServer((req, res) => handler(req, res));
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const served = await serve((req, res) => handler(req, res));
   return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    ...served,
     serve(next: string) {
       handler = staticHandler(next);
     },
-    close: () => new Promise<void>((done) => server.close(() => done())),
   };
 }
 
@@ -37,7 +35,7 @@ async function phone(userDataDir: string): Promise<BrowserContext> {
   return chromium.launchPersistentContext(userDataDir, {
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-    viewport: { width: 360, height: 640 },
+    ...phoneSize,
     serviceWorkers: 'allow',
   });
 }
@@ -77,10 +75,7 @@ async function openTopic(page: Page, title: string): Promise<Frame> {
 async function press(quiz: Frame, selector: string) {
   const button = quiz.locator(`${selector}:visible`).first();
   await button.waitFor();
-  await quiz.waitForFunction(() => {
-    const at = document.body.dataset.readyAt;
-    return at !== undefined && performance.now() >= Number(at);
-  });
+  await stepReady(quiz);
   await button.click();
 }
 

@@ -3,29 +3,24 @@
 // boxes: the step is photographed once with its pictures hidden (the text's ink) and once with its
 // text made transparent (the pictures' ink), and no pixel may be dark in both. Khmer marks reach
 // above and below their line box, so boxes alone would miss what a student sees.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readBank } from '../src/bank/read-bank';
 import { bankFileName } from '../src/bank/types';
+import { topicFolders } from '../src/topic-folders';
+import { devServer } from '../test-support/servers';
 import { useBrowser } from './support/browser';
 
 const root = resolve(import.meta.dirname, '..');
 const browser = useBrowser();
-let server: ViteDevServer | undefined;
+let server: Awaited<ReturnType<typeof devServer>> | undefined;
 let origin = '';
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: join(root, 'vite.config.ts'),
-    root,
-    logLevel: 'silent',
-    server: { port: 0, host: '127.0.0.1', hmr: false },
-  });
-  await server.listen();
-  origin = server.resolvedUrls?.local[0] ?? '';
+  server = await devServer();
+  origin = server.url;
 });
 
 afterAll(async () => {
@@ -46,13 +41,8 @@ const hasPicture = (text: string) => /<im(g|age)\b/.test(text);
 function viewsWithPictures(): View[] {
   const publicDir = join(root, 'public');
   const views: View[] = [];
-  for (const topic of readdirSync(publicDir).sort()) {
-    let text: string;
-    try {
-      text = readFileSync(join(publicDir, topic, bankFileName), 'utf8');
-    } catch {
-      continue;
-    }
+  for (const topic of topicFolders) {
+    const text = readFileSync(join(publicDir, topic, bankFileName), 'utf8');
     readBank(text, topic).questions.forEach((question, i) => {
       if (hasPicture(question.q) || question.a.some((o) => hasPicture(o.option)))
         views.push({ topic, number: i + 1, show: 'question' });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { choose, fixtureBank, openQuiz, press, stepReady } from './fixtures/quiz-page';
+import { stepReady } from '../test-support/browser';
+import { choose, fixtureBank, openQuiz, press } from './fixtures/quiz-page';
 import { baseUrl, useBrowser } from './support/browser';
 
 const browser = useBrowser();

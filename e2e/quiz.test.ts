@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankFile, choose, fixtureBank, openQuiz, press, stepReady } from './fixtures/quiz-page';
+import { readBank } from '../src/bank/read-bank';
+import { bankFile } from '../test-support/bank';
+import { stepReady } from '../test-support/browser';
+import { choose, fixtureBank, openQuiz, press } from './fixtures/quiz-page';
 import { audit } from './support/axe';
 import { baseUrl, useBrowser } from './support/browser';
 
@@ -295,15 +298,9 @@ describe('names and header', () => {
   });
 
   it('shows a bank name after the prefix and the main copy above the start button, as text', async () => {
-    const record = JSON.parse(
-      mixed
-        .slice(mixed.indexOf('{'), mixed.lastIndexOf('}') + 1)
-        .replace(/\/\/.*$/gm, '')
-        .replace(/,(\s*[\]}])/g, '$1'),
-    );
-    record.info.name = 'ប្រូបាប <b>1</b>';
-    record.info.main = 'ចូរឆ្លើយ %total';
-    const { page } = await open(bankFile(record));
+    const record = readBank(mixed);
+    const info = { ...record.info, name: 'ប្រូបាប <b>1</b>', main: 'ចូរឆ្លើយ %total' };
+    const { page } = await open(bankFile({ ...record, info }));
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe(
       'Quiz: ប្រូបាប <b>1</b>',
     );
@@ -318,12 +315,7 @@ describe('names and header', () => {
 
 describe('responses', () => {
   it('reads a response only when a check shows it, and never the other one', async () => {
-    const info = JSON.parse(
-      mixed
-        .slice(mixed.indexOf('{'), mixed.lastIndexOf('}') + 1)
-        .replace(/\/\/.*$/gm, '')
-        .replace(/,(\s*[\]}])/g, '$1'),
-    ).info;
+    const { info } = readBank(mixed);
     const { page, requests } = await open(
       bankFile({
         info,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { testInfo } from '../src/bank/test-info';
-import { bankFile, openQuiz, press } from './fixtures/quiz-page';
+import { bankFile, placeholderHeader } from '../test-support/bank';
+import { openQuiz, press } from './fixtures/quiz-page';
 import { baseUrl, useBrowser } from './support/browser';
 
 const browser = useBrowser();
@@ -36,7 +36,7 @@ const hostile = [
   '<img src="img/1.png" height="30" width="30" style="width:900px" class="x" id="y">s25',
 ];
 
-const info = testInfo;
+const info = placeholderHeader;
 
 describe('hostile bank texts', () => {
   it('run nothing, request nothing outside the topic folder, and still show their text', async () => {

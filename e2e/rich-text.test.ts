@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { testInfo } from '../src/bank/test-info';
 import type { Question } from '../src/bank/types';
-import { bankFile, openQuiz, press } from './fixtures/quiz-page';
+import { bankFile, placeholderHeader } from '../test-support/bank';
+import { openQuiz, press } from './fixtures/quiz-page';
 import { baseUrl, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 
-const info = testInfo;
+const info = placeholderHeader;
 
 /** A one-question bank whose options are `options`, the first one true. */
 function bankOf(options: string[], extra: Partial<Question> = {}): string {

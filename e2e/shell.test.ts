@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { topicCatalog } from '../src/shell/catalog';
+import { shellReady } from '../test-support/browser';
 import { audit } from './support/axe';
 import { baseUrl, useBrowser } from './support/browser';
-import { shellReady } from './support/shell';
 
 const browser = useBrowser();
 

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { phoneContext } from '../../test-support/browser';
 import { launch } from '../../tools/browser';
 
 export const baseUrl = (): string => inject('baseUrl');
@@ -19,11 +20,8 @@ export function useBrowser() {
       options: { width?: number; height?: number; serviceWorkers?: 'allow' | 'block' } = {},
     ): Promise<Page> {
       if (!browser) throw new Error('browser not started');
-      const context = await browser.newContext({
-        viewport: { width: options.width ?? 360, height: options.height ?? 640 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
+      const context = await phoneContext(browser, {
+        ...options,
         // The offline worker would answer requests that tests route to fixtures; only the
         // tests of offline use let it run.
         serviceWorkers: options.serviceWorkers ?? 'block',

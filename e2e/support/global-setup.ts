@@ -1,8 +1,7 @@
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { staticServer } from '../../tools/static-server';
+import { serve } from '../../test-support/servers';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -16,9 +15,7 @@ export default async function setup(project: TestProject) {
   if (!existsSync(resolve(dist, 'index.html'))) {
     throw new Error('the browser tests need a built app: run `npm run build` first');
   }
-  const server = staticServer(dist);
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  project.provide('baseUrl', `http://127.0.0.1:${port}/`);
-  return () => new Promise<void>((done) => server.close(() => done()));
+  const served = await serve(dist);
+  project.provide('baseUrl', served.url);
+  return () => served.close();
 }

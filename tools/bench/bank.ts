@@ -10,7 +10,7 @@ import { readBank } from '../../src/bank/read-bank.ts';
 import type { Question, QuizJSON } from '../../src/bank/types.ts';
 import { bankFileName } from '../../src/bank/types.ts';
 import { topicFolders } from '../../src/topic-folders.ts';
-import { header } from '../bank/fixtures.ts';
+import { placeholderHeader as header } from '../../test-support/bank.ts';
 import { writeBank } from '../bank/write-bank.ts';
 import { type BenchContext, median, onColdPage } from './lib.ts';
 

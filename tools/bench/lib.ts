@@ -1,10 +1,10 @@
 import { cp, mkdtemp } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { staticServer } from '../static-server.ts';
+import { phoneContext } from '../../test-support/browser.ts';
+import { serve } from '../../test-support/servers.ts';
 
 export interface BenchContext {
   readonly browser: Browser;
@@ -27,24 +27,13 @@ export function median(values: readonly number[]): number {
 export async function servedCopy(dist: string) {
   const dir = await mkdtemp(join(tmpdir(), 'bench-'));
   await cp(dist, dir, { recursive: true });
-  const server = staticServer(dir);
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  return {
-    dir,
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((done) => server.close(() => done())),
-  };
+  const { url, close } = await serve(dir);
+  return { dir, url, close };
 }
 
 /** A fresh page with an empty cache, a phone-sized viewport and the CPU slowed `rate` times. */
 export async function coldPage(browser: Browser, rate = 4): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });

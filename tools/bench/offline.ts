@@ -1,6 +1,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
+import { phoneContext } from '../../test-support/browser.ts';
 import {
   type BenchContext,
   firstContentfulPaint,
@@ -46,12 +47,7 @@ export async function benchOffline(ctx: BenchContext): Promise<void> {
 }
 
 async function repeatVisit(browser: Browser, url: string, floorFirst: boolean) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const first = await context.newPage();
     await first.goto(url);

@@ -3,10 +3,11 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { solidPng } from '../../e2e/fixtures/png.ts';
 import type { Question, QuizJSON } from '../../src/bank/types.ts';
 import { topicCatalog } from '../../src/shell/catalog.ts';
-import { header } from '../bank/fixtures.ts';
+import { bankFile, placeholderHeader as header } from '../../test-support/bank.ts';
+import { stepReady } from '../../test-support/browser.ts';
+import { solidPng } from '../../test-support/png.ts';
 import {
   type BenchContext,
   interleaved,
@@ -173,13 +174,6 @@ async function tapToStart(page: Page, shellUrl: string, rowTitle: string): Promi
   return (painted ?? Number.NaN) - (tapped ?? Number.NaN);
 }
 
-/** Waits until the quiz takes taps again after a step. */
-const stepReady = (page: Page) =>
-  page.waitForFunction(() => {
-    const at = document.body.dataset.readyAt;
-    return at !== undefined && performance.now() >= Number(at);
-  });
-
 const picturesLoaded = (page: Page) =>
   page.waitForFunction(() =>
     [...document.images].every((img) => img.complete && img.naturalWidth > 0),
@@ -249,8 +243,7 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
   const site = await servedCopy(ctx.dist);
   try {
     const dir = join(site.dir, folder);
-    const bank = `// Bench bank.\n\n// Made by the benchmark.\n\nvar quizJSON = ${JSON.stringify(benchBank(), null, 4)};\n`;
-    await writeFile(join(dir, 'bank.js'), bank);
+    await writeFile(join(dir, 'bank.js'), bankFile(benchBank()));
     await mkdir(join(dir, 'img'), { recursive: true });
     for (let n = 1; n <= 5; n++)
       await writeFile(join(dir, 'img', `${n}.png`), solidPng(30 + 12 * n, 30));

@@ -1,10 +1,9 @@
 // `npm run bench`: builds the app and measures it in headless Chromium. Figures are printed,
 // never asserted: the aims stand beside them.
 import { spawnSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import { serve } from '../../test-support/servers.ts';
 import { launch } from '../browser.ts';
-import { staticServer } from '../static-server.ts';
 import { benchBank, benchBankInPage } from './bank.ts';
 import { benchDownload } from './download.ts';
 import type { BenchContext } from './lib.ts';
@@ -18,13 +17,12 @@ if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit'
   process.exit(1);
 }
 
-const server = staticServer(dist);
-await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+const server = await serve(dist);
 const browser = await launch();
 const ctx: BenchContext = {
   browser,
   dist,
-  baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+  baseUrl: server.url,
   report: (line) => console.log(`  ${line}`),
 };
 
@@ -47,5 +45,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
 }

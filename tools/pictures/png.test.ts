@@ -1,15 +1,7 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { pngChunk as chunk, pngSignature } from '../../test-support/png.ts';
 import { pngSize, pngText, withPngText } from './png.ts';
-
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body) >>> 0, 8 + data.length);
-  return out;
-}
 
 // A 2×1 grey-and-alpha image, built by hand so the test needs no encoder.
 const header = Buffer.alloc(13);
@@ -18,7 +10,7 @@ header.writeUInt32BE(1, 4);
 header.set([8, 4, 0, 0, 0], 8);
 const pixels = deflateSync(Buffer.from([0, 0, 255, 0, 128]));
 const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  pngSignature,
   chunk('IHDR', header),
   chunk('IDAT', pixels),
   chunk('IEND', Buffer.alloc(0)),

@@ -1,0 +1,15 @@
+// Banks that tests and benchmarks make: written as an author writes one, with a placeholder
+// header.
+import { testInfo } from '../src/bank/test-info.ts';
+import type { Question, QuizJSON } from '../src/bank/types.ts';
+import { writeBank } from '../tools/bank/write-bank.ts';
+
+/** A header with short placeholder texts. */
+export const placeholderHeader = testInfo;
+
+/** The text of a bank file holding `record`, in the layout the shipped banks have. */
+export const bankFile = (record: QuizJSON): string => writeBank(record);
+
+/** The text of a bank file of `questions` under the placeholder header. */
+export const bankOf = (questions: Question[]): string =>
+  bankFile({ info: placeholderHeader, questions });
