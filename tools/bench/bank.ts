@@ -64,7 +64,7 @@ function measure(runs: (() => unknown)[], roundMs = 100, rounds = 9): number[] {
 
 const ms = (t: number) => (t < 1 ? `${(t * 1000).toFixed(1)} µs` : `${t.toFixed(2)} ms`);
 
-export async function benchBank(ctx: { report: (line: string) => void }): Promise<void> {
+export async function benchBank(ctx: Pick<BenchContext, 'report'>): Promise<void> {
   const sizes = [37, 10_000] as const;
   const inputs = sizes.map((size) => {
     const bank = sampleBank(size);
@@ -90,6 +90,7 @@ export async function benchBank(ctx: { report: (line: string) => void }): Promis
     ctx.report(
       `bank reader, ${size} questions (${(file.length / 1024).toFixed(0)} K characters): ${ms(read)}; ` +
         `JSON.parse ${ms(parse)}; ratio ${(read / parse).toFixed(2)} (aim: at most 2)`,
+      read / parse <= 2,
     );
   });
   const times = (largeRead ?? Number.NaN) / (smallRead ?? Number.NaN);
@@ -118,7 +119,7 @@ function escapeBank(escapes: number, texts: number): string {
   });
 }
 
-export function benchEscapes(ctx: { report: (line: string) => void }): void {
+export function benchEscapes(ctx: Pick<BenchContext, 'report'>): void {
   const escapes = 1_750_000;
   const inputs = [1, 1000].map((texts) => ({ texts, file: escapeBank(escapes, texts) }));
   const [one = Number.NaN, spread = Number.NaN] = measure(
@@ -134,6 +135,7 @@ export function benchEscapes(ctx: { report: (line: string) => void }): void {
   ctx.report(
     `bank reader, ${mib.toFixed(1)} MiB of escapes in one text: ${ms(one)}; ` +
       `spread over 1000 texts: ${ms(spread)}; ratio ${(one / spread).toFixed(2)} (aim: at most 2)`,
+    one / spread <= 2,
   );
 }
 
@@ -176,5 +178,6 @@ export async function benchBankInPage(ctx: BenchContext): Promise<void> {
   });
   ctx.report(
     `bank reader in a page, largest shipped bank (${relative(ctx.dist, largest.file)}, ${(largest.text.length / 1024).toFixed(0)} K characters), 4x CPU: median ${ms(median(times))} (aim <= 4 ms)`,
+    median(times) <= 4,
   );
 }

@@ -8,6 +8,7 @@ export async function benchDownload(ctx: BenchContext): Promise<void> {
   const [total, ...types] = describeFigure(figure);
   ctx.report(
     `whole app sent to run offline: ${total} (aim <= ${(downloadBudget / 1024).toFixed(0)} KiB)`,
+    figure.sent <= downloadBudget,
   );
   for (const line of types) ctx.report(line);
   ctx.report(

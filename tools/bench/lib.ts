@@ -11,7 +11,30 @@ export interface BenchContext {
   /** The built app, served as `npm start` serves it. */
   readonly baseUrl: string;
   readonly dist: string;
-  report(line: string): void;
+  /** Prints a figure; `met` says whether it meets the aim it states (none: it states none). */
+  report(line: string, met?: boolean): void;
+}
+
+/** The mark in front of a figure: one that misses its aim stands out. */
+export function marked(line: string, met?: boolean): string {
+  if (met === undefined) return `  ${line}`;
+  return met ? `  ok      ${line}` : `  MISSED  ${line}`;
+}
+
+let progressShown = false;
+
+/** What is being measured now, on one line that the next figure or step replaces; only on a
+ * terminal, so that a log keeps the figures alone. */
+export function progress(text: string): void {
+  if (!process.stderr.isTTY) return;
+  process.stderr.write(`\r\x1b[2K  … ${text}`);
+  progressShown = true;
+}
+
+export function clearProgress(): void {
+  if (!progressShown) return;
+  process.stderr.write('\r\x1b[2K');
+  progressShown = false;
 }
 
 export function median(values: readonly number[]): number {
@@ -49,6 +72,7 @@ export async function interleaved<T>(
   const names = Object.keys(sides);
   const times: Record<string, T[]> = Object.fromEntries(names.map((n) => [n, []]));
   for (let round = 0; round < rounds; round++) {
+    progress(`round ${round + 1} of ${rounds}`);
     for (const name of round % 2 ? [...names].reverse() : names) {
       times[name]?.push(await (sides[name] as () => Promise<T>)());
     }

@@ -40,6 +40,7 @@ export async function benchOffline(ctx: BenchContext): Promise<void> {
     }
     ctx.report(
       `offline repeat visit, first contentful paint (4x CPU, ${rounds} rounds): app ${median(app).toFixed(1)} ms, floor ${median(floor).toFixed(1)} ms, median ratio ${median(ratios).toFixed(2)} (aim <= 1.2)`,
+      median(ratios) <= 1.2,
     );
   } finally {
     await site.close();

@@ -58,8 +58,9 @@ function benchBank(): QuizJSON {
   };
 }
 
-// The floor of the check: the same page, with the question and its responses written in the
-// markup, and a script that does no more than the least a check must do.
+// The floor of the check: the same page, with the question and its right response written in
+// the markup as the app draws them, and a script that does no more than the least a check must
+// do.
 const floorCheckScript = `const item = document.querySelector('.question');
 const button = document.querySelector('.checkAnswer');
 button.addEventListener('click', () => {
@@ -200,6 +201,40 @@ button.addEventListener('click', () => {
 });
 `;
 
+/** Writes the check's floor page from what the app itself shows: the quiz area with question 1
+ * on view, its right response (which the app fills only when a check shows it) written into
+ * its place, for the floor's script to show. */
+async function writeCheckFloor(
+  ctx: BenchContext,
+  appUrl: string,
+  file: string,
+  page: string,
+): Promise<void> {
+  const { area, response } = await onColdPage(ctx.browser, async (p) => {
+    await p.goto(appUrl);
+    await stepReady(p);
+    await p.locator('.startQuiz').click();
+    await stepReady(p);
+    const area = await p.locator('.quizArea').innerHTML();
+    await p.locator('.answers label').first().click();
+    await p.locator('.checkAnswer').click();
+    await stepReady(p);
+    return { area, response: await p.locator('.responses > .correct').innerHTML() };
+  });
+  const empty = /<li class="correct"[^>]*><\/li>/;
+  if (!empty.test(area) || !response) throw new Error('question 1 has no right response to show');
+  const markup = area.replace(empty, (li) => li.replace('></li>', `>${response}</li>`));
+  await writeFile(
+    file,
+    withoutScripts(page, '<script type="module" src="floor-check.js"></script>')
+      .replace(/<link rel="preload"[^>]*>/, '')
+      .replace(
+        /<div class="quizArea">[\s\S]*?<\/div>\s*<\/div>\s*<\/div>/,
+        `<div class="quizArea">${markup}</div>`,
+      ),
+  );
+}
+
 /** Writes the heavy question's floor page from what the app itself shows: the quiz area after
  * the check of question 1, and the markup of question 2 after the next press. */
 async function writeHeavyFloor(
@@ -253,23 +288,9 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
       .replace(/<link rel="preload"[^>]*>/, '')
       .replace('class="quizHeader"', 'class="quizHeader shown"');
     await writeFile(join(dir, 'floor-start.html'), staticStart);
-    const questionMarkup = `<div class="questionCount" lang="en">Question <span>1</span> of <span>37</span></div>
-      <ol class="questions"><li class="question"><div class="questionText">1. ${khmer}</div>
-      <fieldset class="choices"><ul class="answers">${['a', 'b', 'c']
-        .map(
-          (o) =>
-            `<li><label><input type="radio" name="o" /><span class="optionText">${o} ${khmer}</span></label></li>`,
-        )
-        .join('')}</ul></fieldset>
-      <ul class="responses"><li class="correct"><p><span>ត្រឹមត្រូវ!</span> ${khmer}</p></li>
-      <li class="incorrect"><p><span>មិនត្រឹមត្រូវ!</span> ${khmer}</p></li></ul></li></ol>
-      <button type="button" class="button checkAnswer" lang="en">Check My Answer!</button>`;
-    const staticCheck = withoutScripts(page, '<script type="module" src="floor-check.js"></script>')
-      .replace(/<link rel="preload"[^>]*>/, '')
-      .replace(/<div class="quizHeader">[\s\S]*?<\/div>\s*<\/div>/, questionMarkup);
-    await writeFile(join(dir, 'floor-check.html'), staticCheck);
-    await writeFile(join(dir, 'floor-check.js'), floorCheckScript);
     const url = (file: string) => `${site.url}${folder}/${file}`;
+    await writeCheckFloor(ctx, url('index.html'), join(dir, 'floor-check.html'), page);
+    await writeFile(join(dir, 'floor-check.js'), floorCheckScript);
 
     // From the navigation that a topic tap starts to the start button painted.
     const start = await interleaved(rounds, {
@@ -294,6 +315,7 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
       const tapRatios = (tap.app ?? []).map((t, i) => t / (tap.floor?.[i] ?? t));
       ctx.report(
         `quiz page, topic tap to start button painted (4x CPU, ${rounds} cold rounds): app ${ms(median(tap.app ?? []))}, static floor ${ms(median(tap.floor ?? []))}, median ratio ${median(tapRatios).toFixed(2)} (aim <= 1.15)`,
+        median(tapRatios) <= 1.15,
       );
     } finally {
       await floorSite.close();
@@ -326,6 +348,7 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
     });
     ctx.report(
       `quiz page, check tap to response painted (4x CPU, ${rounds} cold rounds): app ${ms(part(check.app, 'total'))}, static floor ${ms(part(check.floor, 'total'))}, difference ${ms(part(check.app, 'total') - part(check.floor, 'total'))} (aim <= one frame, ${ms(frameMs)}); main-thread work: app ${ms(part(check.app, 'work'))}, floor ${ms(part(check.floor, 'work'))}`,
+      part(check.app, 'total') - part(check.floor, 'total') <= frameMs,
     );
 
     // The heaviest question, from the tap on "Next »" that brings it (the second press) to its
@@ -365,11 +388,13 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
     });
     ctx.report(
       `quiz page, heaviest question (19 pictures), next tap to painted (4x CPU, ${rounds} cold rounds): main-thread work app ${ms(part(heavy.app, 'work'))}, static floor ${ms(part(heavy.floor, 'work'))}, ratio ${(part(heavy.app, 'work') / part(heavy.floor, 'work')).toFixed(2)} (aim <= 1.0); with the wait for the frame app ${ms(part(heavy.app, 'total'))}, floor ${ms(part(heavy.floor, 'total'))}`,
+      part(heavy.app, 'work') / part(heavy.floor, 'work') <= 1,
     );
 
     const bytes = await loadedBytes(ctx.browser, url('index.html'), (u) => u.endsWith('/bank.js'));
     ctx.report(
       `quiz page download, gzip: ${kb(bytes.total)} (html ${kb(bytes.byKind.html ?? 0)}, js ${kb(bytes.byKind.js ?? 0)}, css ${kb(bytes.byKind.css ?? 0)}; bank and font not counted; aim <= 16 KB)`,
+      bytes.total <= 16 * 1024,
     );
   } finally {
     await site.close();

@@ -6,6 +6,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { cp, mkdtemp, readdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
+import type { BenchContext } from './lib.ts';
 
 const clients = 32;
 const rebuilds = 3;
@@ -34,7 +35,7 @@ async function paths(root: string): Promise<string[]> {
 }
 
 export async function benchServer(
-  ctx: { dist: string; report: (line: string) => void },
+  ctx: Pick<BenchContext, 'dist' | 'report'>,
   module = resolve(import.meta.dirname, '../static-server.ts'),
 ): Promise<void> {
   const dir = await mkdtemp(join(tmpdir(), 'bench-serve-'));
@@ -96,6 +97,7 @@ export async function benchServer(
     `server under ${built} rebuilds (${(rebuildMs / 1000).toFixed(1)} s each), ${clients} clients: ` +
       `${total} requests (${answers}); afterwards the server ${exited ?? `answers ${after}`}` +
       ' (aim: every request answered, the server still up)',
+    !statuses.has('failed') && exited === undefined && after === '200',
   );
   const crash = /Error[^\n]*\n[^\n]*/.exec(stderr)?.[0];
   if (crash) ctx.report(`server's error output: ${crash.replace(/\s+/g, ' ')}`);

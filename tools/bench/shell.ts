@@ -32,11 +32,13 @@ export async function benchShell(ctx: BenchContext): Promise<void> {
     const ratios = app.map((t, i) => t / (still[i] ?? t));
     ctx.report(
       `topic list first contentful paint (4x CPU, ${rounds} cold rounds): app ${median(app).toFixed(1)} ms, static floor ${median(still).toFixed(1)} ms, median ratio ${median(ratios).toFixed(2)} (aim <= 1.2)`,
+      median(ratios) <= 1.2,
     );
 
     const bytes = await loadedBytes(ctx.browser, `${site.url}#/app/mains`);
     ctx.report(
       `topic list download, gzip: ${kb(bytes.total)} (html ${kb(bytes.byKind.html ?? 0)}, js ${kb(bytes.byKind.js ?? 0)}, css ${kb(bytes.byKind.css ?? 0)}; font not counted; aim <= 16 KB)`,
+      bytes.total <= 16 * 1024,
     );
   } finally {
     await site.close();
