@@ -32,7 +32,12 @@ const built = step('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
 const report = 'test-results/vitest.json';
 rmSync(report, { force: true });
 mkdirSync('test-results', { recursive: true });
-const projects = chromium && built ? [] : ['--project', 'unit'];
+// Without a build the view's tests in the dev server still run; without Chromium, the unit tests.
+const projects = !chromium
+  ? ['--project', 'unit']
+  : built
+    ? []
+    : ['--project', 'unit', '--project', 'dev'];
 step(
   'unit and browser tests',
   'npx',
