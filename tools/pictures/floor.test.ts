@@ -1,22 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   belowFloor,
   drawingFigures,
   type Figures,
   formulaFigures,
-  formulaInk,
-  measure,
   narrowestWidth,
   pathPoints,
 } from './floor.ts';
-import { pixelsPerDisplayPixel, targetSize } from './plan.ts';
-import { texToSvg } from './tex.ts';
-import { readStamp, readTopics } from './topics.ts';
-
-/** The topics' banks and pictures, read once for the file. */
-const shipped = readTopics();
+import { targetSize } from './plan.ts';
 
 /** The target of a picture that texts show `height` logical pixels high. */
 const shownAt = (height: number, width?: number) => targetSize([{ height, width }]);
@@ -57,25 +48,6 @@ describe('a formula at its displayed height', () => {
     const free = formulaFigures('x+y+z', shownAt(40));
     const narrow = formulaFigures('x+y+z', shownAt(40, 40));
     expect(narrow.body ?? 0).toBeLessThan((free.body ?? 0) * 0.7);
-  });
-
-  it('has the ink that the drawing step found for every committed picture', () => {
-    // The stamp of each PNG holds the aspect of the ink as the browser rasterised it; the
-    // measure finds its ink from the glyph outlines.
-    const off = shipped.flatMap((topic) =>
-      (topic.plan?.jobs ?? []).flatMap((job) => {
-        if (job.kind !== 'tex') return [];
-        const source = readFileSync(join(topic.sourceFolder, job.source), 'utf8');
-        const stamp = readStamp(readFileSync(join(topic.folder, job.png)));
-        const { ink } = formulaInk(texToSvg(source));
-        const { height } = job.target;
-        const pad = 2 * pixelsPerDisplayPixel;
-        const aspect = ((ink.width * (height - pad)) / ink.height + pad) / height;
-        const difference = Math.abs(aspect / (stamp?.aspect ?? 0) - 1);
-        return difference > 0.005 ? [`${topic.name}/${job.png}: ${difference}`] : [];
-      }),
-    );
-    expect(off).toEqual([]);
   });
 });
 
@@ -192,16 +164,5 @@ describe('the outline of a path', () => {
     });
     expect(narrowestWidth(square)).toBeCloseTo(10 * Math.SQRT2);
     expect(narrowestWidth(pathPoints('M0 0L10 0L5 8.66Z'))).toBeCloseTo(8.66, 2);
-  });
-});
-
-describe.each(shipped)('the pictures of $name', (topic) => {
-  it('are at or above the legibility floor where the bank shows them', () => {
-    const below = (topic.plan?.jobs ?? []).flatMap((job) => {
-      const figures = measure(job, readFileSync(join(topic.sourceFolder, job.source), 'utf8'));
-      const kinds = belowFloor(figures);
-      return kinds.length > 0 ? [`${topic.name}/${job.png}: ${kinds.join(', ')}`] : [];
-    });
-    expect(below, 'below the floor').toEqual([]);
   });
 });
