@@ -118,6 +118,15 @@ afterAll(async () => {
 });
 
 describe('offline', () => {
+  it('runs a worker that carries none of the catalogue (its titles, its screens)', async () => {
+    const worker = await readFile(join(firstBuild, 'sw.js'), 'utf8');
+    for (const topic of topicCatalog) {
+      expect(worker).not.toContain(topic.listTitle);
+      expect(worker).not.toContain(topic.controller);
+      expect(worker).not.toContain(topic.state);
+    }
+  });
+
   it('installs, and with the network gone opens every topic and judges its first question', async () => {
     const site = await versionServer(firstBuild);
     const context = await phone(join(work, 'profile-offline'));

@@ -92,6 +92,14 @@ export function khmerCount(n: number): string {
   return String(n).replace(/\d/g, (d) => String.fromCodePoint(0x17e0 + Number(d)));
 }
 
+/** The discs of `count` topics across the side panel picture's 550-pixel bar: up to ten at
+ * 49 pixels apart from 55, more drawn closer and smaller between the same ends. */
+export function discRow(count: number): { centres: number[]; radius: number } {
+  const step = Math.min(49, 441 / Math.max(1, count - 1));
+  const radius = +Math.min(18, step * 0.37).toFixed(2);
+  return { centres: Array.from({ length: count }, (_, i) => +(55 + i * step).toFixed(2)), radius };
+}
+
 function card(file: string, lines: string[], footer: string): Drawing {
   const text = lines
     .map(
@@ -99,13 +107,11 @@ function card(file: string, lines: string[], footer: string): Drawing {
         `<text x="275" y="${200 + i * 58}" text-anchor="middle" font-size="34" ${khmer} fill="#263238">${line}</text>`,
     )
     .join('');
-  // One disc per topic across the bar: ten at 49 px apart, more drawn closer and smaller.
-  const step = Math.min(49, 441 / Math.max(1, topicCatalog.length - 1));
-  const radius = Math.min(18, step * 0.37);
+  const { centres, radius } = discRow(topicCatalog.length);
   const discs = topicCatalog
     .map(
       (t, i) =>
-        `<circle cx="${+(55 + i * step).toFixed(2)}" cy="64" r="${+radius.toFixed(2)}" fill="${symbols[t.folder]?.color}"/>`,
+        `<circle cx="${centres[i]}" cy="64" r="${radius}" fill="${symbols[t.folder]?.color}"/>`,
     )
     .join('');
   return {
