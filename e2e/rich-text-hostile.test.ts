@@ -124,8 +124,8 @@ describe('hostile bank texts', () => {
       kept.elements.every((name) => ['b', 'br', 'img', 'p', 'span', 'sub', 'sup'].includes(name)),
     ).toBe(true);
     expect(kept.attributes).toEqual(['alt', 'height', 'src', 'width']);
-    // Only the pictures whose address stays in the folder are kept, each as the folder's file.
-    expect(new Set(kept.pictures)).toEqual(new Set(['F/img/1.png', 'F/1']));
+    // Only the pictures named by a picture file of the folder are kept, each as that file.
+    expect(new Set(kept.pictures)).toEqual(new Set(['F/img/1.png']));
     // The text stays, except where the parser put it inside what goes whole: the mutation
     // tricks of s7 and s10 end in MathML, and s8 inside `noscript`.
     expect(kept.texts).toEqual(

@@ -13,7 +13,7 @@ function run(...args: string[]) {
   return { status, out, err };
 }
 
-const goodBank = { info: header, questions: [question('x', ['a', 'b'])] };
+const goodBank = { info: header, questions: [question('គណនា x', ['a', 'b'])] };
 
 describe('bank check', () => {
   it('passes every bank that ships, by the folder of topic folders', () => {
@@ -32,7 +32,9 @@ describe('bank check', () => {
     expect(status).toBe(1);
     expect(err).toEqual([
       `${bad}:1:17: bank record: expected a key in double quotes, found ";"`,
-      '/no/such/folder: cannot read: ENOENT',
+      expect.stringMatching(
+        /^\/no\/such\/folder: no such file or folder: check the spelling\. The topic folders are public\/complex, .*public\/vector, or public for all of them$/,
+      ),
     ]);
     expect(out).toContain(`${bad}: 1 error(s)`);
     expect(out).toContain(`${join(good, 'bank.js')}: holds`);
@@ -84,7 +86,12 @@ describe('bank check', () => {
     const empty = dirname(topicFolder(goodBank, [], 'deep/topic'));
     const { status, err } = run('check', dirname(empty));
     expect(status).toBe(1);
-    expect(err).toEqual([`${dirname(empty)}: cannot read: no bank.js here or in its folders`]);
+    expect(err).toEqual([
+      expect.stringMatching(
+        /: not a topic folder: no bank\.js in it or in its folders\. The topic folders are public\/complex, /,
+      ),
+    ]);
+    expect(err[0]?.startsWith(`${dirname(empty)}: `)).toBe(true);
   });
 });
 
