@@ -216,17 +216,17 @@ function str(c: Cursor): string {
       const at = from + run.search(control);
       const code = s.charCodeAt(at);
       if (code === 10 || code === 13)
-        return fail(
+        return failHere(
           c,
           start,
           'text not closed on its line: a text stays on one line and ends with its " (write <br/> for a new line in the app)',
         );
-      return fail(c, at, controlMessage(code));
+      return failHere(c, at, controlMessage(code));
     }
     out = out ? out + run : run;
     if (stop === c.quote) {
       if (stop === s.length)
-        return fail(c, start, 'text not closed on its line: it needs its closing "');
+        return failHere(c, start, 'text not closed on its line: it needs its closing "');
       c.i = stop + 1;
       return out;
     }
@@ -234,14 +234,14 @@ function str(c: Cursor): string {
       let code = 0;
       for (let k = stop + 2; k < stop + 6; k++) {
         const h = hexValue(s.charCodeAt(k));
-        if (h < 0) return fail(c, stop, unknownEscape);
+        if (h < 0) return failHere(c, stop, unknownEscape);
         code = code * 16 + h;
       }
       out += String.fromCharCode(code);
       from = stop + 6;
     } else {
       const e = escapes[s[stop + 1] ?? ''];
-      if (e === undefined) return fail(c, stop, unknownEscape);
+      if (e === undefined) return failHere(c, stop, unknownEscape);
       out += e;
       from = stop + 2;
     }

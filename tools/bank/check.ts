@@ -116,7 +116,13 @@ function lineAndColumn(source: string, at: number): string {
 
 /** Where a file that is not UTF-8 first goes wrong, and how to save it instead. */
 function encodingFault(file: string, bytes: Buffer): string {
-  if ((bytes[0] === 0xff && bytes[1] === 0xfe) || (bytes[0] === 0xfe && bytes[1] === 0xff))
+  // UTF-16 opens with its byte-order mark, or shows as a zero byte beside every ASCII letter.
+  const zeros = bytes.subarray(0, 200).filter((b) => b === 0).length;
+  if (
+    (bytes[0] === 0xff && bytes[1] === 0xfe) ||
+    (bytes[0] === 0xfe && bytes[1] === 0xff) ||
+    zeros > Math.min(bytes.length, 200) / 4
+  )
     return `${file}: saved as UTF-16 ("Unicode"), not UTF-8: save the file as UTF-8 in your editor`;
   let at = 0;
   while (at < bytes.length) {

@@ -23,6 +23,25 @@ describe('bank check', () => {
     for (const folder of topicFolders)
       expect(out).toContain(join('public', folder, 'bank.js: holds'));
     expect(out.at(-1)).toBe(`${topicFolders.length} banks checked: all hold`);
+    // After every bank's own figures, the figures of them all.
+    const totals = out.slice(out.indexOf(`totals over ${topicFolders.length} banks:`), -1);
+    expect(totals.map((line) => line.replace(/ {2,}/g, ' | '))).toEqual([
+      'totals over 10 banks:',
+      ' | questions | 198',
+      ' | options | 512',
+      ' | questions by option count | 2: 102, 3: 78, 4: 17, 6: 1',
+      ' | questions by true options | 1: 177, 2: 11, 3: 9, 4: 1',
+      ' | multiple choice | 21 questions',
+      ' | select_any | 1 question',
+      ' | picture references | 226',
+      ' | picture references by height | 30px: 162, 40px: 47, 50px: 7, 60px: 5, 80px: 3, 40: 2',
+      ' | files referenced | 72',
+      ' | wrong responses left unclosed | 6',
+      ' | less-than signs as text | 8',
+      ' | option lists with a trailing comma | 2',
+      ' | texts holding two slashes | 2',
+      ' | ampersands as text | 1',
+    ]);
   });
 
   it('checks every path even after a failing one, and fails when any fails', () => {
