@@ -22,7 +22,7 @@ export const subset = {
   sub: 'subscript: text and references only',
   br: 'line break: only between two lines',
   b: 'bold: inside a response paragraph, text only',
-  img: "picture (also written image): src, height and width, in single quotes: <img src='img/1.png' height='30px'/>",
+  img: "picture (also image): <img src='img/1.png' height='30px'/>, in single quotes",
 } as const;
 
 export type ElementName = keyof typeof subset;

@@ -33,11 +33,12 @@ Commands:
                   Every bank is checked even when an earlier one fails.
                   A text may hold only these elements, written in lower case:
 ${elementLines}
-                  Only pictures carry attributes; a "<" before a letter opens one of those
-                  tags (write &lt; otherwise), and every tag but the paragraph is closed. A
-                  picture names a PNG of the topic folder (${pictureNameRule})
-                  and sets its height, at most ${textLimits.width} wide and ${textLimits.height} high. A right response shows
-                  no picture. Line breaks stand only between lines; a question shows
+                  Only pictures carry attributes (src, height, width); a "<" before a letter
+                  opens one of those tags (write &lt; otherwise), and every tag but the
+                  paragraph is closed. A picture's src names a PNG of the topic folder:
+                    ${pictureNameRule}
+                  and its height is set, at most ${textLimits.width} wide and ${textLimits.height} high, in pixels. A right
+                  response shows no picture. Line breaks stand only between lines; a question shows
                   ${bankLimits.minOptions} to ${bankLimits.maxOptions} options, at least one of them true; no text is empty but the
                   name and main copy; and after the file's escapes only printable ASCII,
                   Khmer and U+200B stand in a text (write any other sign as a reference
