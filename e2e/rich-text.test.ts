@@ -92,8 +92,27 @@ describe('what a bank text shows', () => {
   ];
 
   it('reads every form of the banks as they mean it', async () => {
-    const { page, problems } = await started(bankOf(cases.map(([, markup]) => markup)));
+    // A question offers at most six options: the cases go six to a question, in turn.
+    const groups = Array.from({ length: Math.ceil(cases.length / 6) }, (_, k) =>
+      cases.slice(k * 6, k * 6 + 6).map(([, markup]) => markup),
+    );
+    const [first = [], ...rest] = groups;
+    const bank = bankFile({
+      info,
+      questions: [first, ...rest].map((options) => ({
+        q: 'q',
+        a: options.map((option, i) => ({ option, correct: i === 0 })),
+        correct: '<p><span>ត្រឹមត្រូវ!</span> ល្អ</p>',
+        incorrect: '<p><span>មិនត្រឹមត្រូវ!</span> ខុស</p>',
+      })),
+    });
+    const { page, problems } = await started(bank);
     const result = await shown(page);
+    for (let k = 1; k < groups.length; k++) {
+      await press(page, '.checkAnswer');
+      await press(page, '.nextQuestion');
+      result.push(...(await shown(page)));
+    }
     expect(Object.fromEntries(cases.map(([name], i) => [name, result[i]]))).toEqual(
       Object.fromEntries(cases.map(([name, , html]) => [name, html])),
     );
@@ -133,7 +152,7 @@ describe('what pictures say', () => {
     const { page: quiz } = await openQuiz(
       page,
       baseUrl(),
-      bankOf(["<img src='img/1.png' height='30px'/>", "<img src='./img/2.png' height='30px'/>"]),
+      bankOf(["<img src='img/1.png' height='30px'/>", "<img src='img/2.png' height='30px'/>"]),
     );
     await press(quiz, '.startQuiz');
     await expect
