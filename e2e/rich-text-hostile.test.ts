@@ -40,16 +40,18 @@ const info = placeholderHeader;
 
 describe('hostile bank texts', () => {
   it('run nothing, request nothing outside the topic folder, and still show their text', async () => {
+    // A question offers at most six options: five texts to a question, each in every role.
+    const groups = Array.from({ length: Math.ceil(hostile.length / 5) }, (_, k) =>
+      hostile.slice(k * 5, k * 5 + 5),
+    );
     const bank = bankFile({
       info,
-      questions: [
-        {
-          q: hostile.join(' '),
-          a: hostile.map((option, i) => ({ option, correct: i === 0 })),
-          correct: `<p><span>h</span>${hostile.join(' ')}</p>`,
-          incorrect: `<p><span>h</span>${hostile.join(' ')}</p>`,
-        },
-      ],
+      questions: groups.map((group) => ({
+        q: group.join(' '),
+        a: group.map((option, i) => ({ option, correct: i === 0 })),
+        correct: `<p><span>h</span>${group.join(' ')}</p>`,
+        incorrect: `<p><span>h</span>${group.join(' ')}</p>`,
+      })),
     });
     const page = await browser.page();
     // Two of the texts name files of the folder that do not exist; they may be asked for.
@@ -68,10 +70,30 @@ describe('hostile bank texts', () => {
     });
     const { problems, requests } = await openQuiz(page, baseUrl(), bank);
     await press(page, '.startQuiz');
-    await page.locator('.answers label').nth(1).click();
-    await press(page, '.checkAnswer');
-    await page.locator('.responses').hover();
-    await page.waitForLoadState('networkidle');
+    const seen = async () => {
+      await page.locator('.answers label').nth(1).click();
+      await press(page, '.checkAnswer');
+      await page.locator('.responses').hover();
+      await page.waitForLoadState('networkidle');
+      return page.evaluate(() => ({
+        elements: [
+          ...document.querySelectorAll('.questionText *, .optionText *, .responses li *'),
+        ].map((el) => el.localName),
+        attributes: [
+          ...document.querySelectorAll('.questionText *, .optionText *, .responses li *'),
+        ].flatMap((el) => el.getAttributeNames()),
+        pictures: [...document.querySelectorAll('.optionText img')].map((img) =>
+          img.getAttribute('src')?.replace(new URL('./', document.baseURI).href, 'F/'),
+        ),
+        texts: [...document.querySelectorAll('.optionText')].map((s) => s.textContent?.trim()),
+        ids: document.querySelectorAll('#quizResults, .optionText .button').length,
+      }));
+    };
+    const views: Awaited<ReturnType<typeof seen>>[] = [];
+    for (const [k] of groups.entries()) {
+      if (k > 0) await press(page, '.nextQuestion');
+      views.push(await seen());
+    }
 
     expect(await page.evaluate(() => (window as { pwned?: unknown }).pwned)).toBeUndefined();
     expect(dialogs).toEqual([]);
@@ -91,41 +113,27 @@ describe('hostile bank texts', () => {
     );
     expect(outside).toEqual([]);
 
-    const kept = await page.evaluate(() => ({
-      elements: [
-        ...new Set(
-          [...document.querySelectorAll('.questionText *, .optionText *, .responses li *')].map(
-            (el) => el.localName,
-          ),
-        ),
-      ].sort(),
-      attributes: [
-        ...new Set(
-          [...document.querySelectorAll('.questionText *, .optionText *, .responses li *')].flatMap(
-            (el) => el.getAttributeNames(),
-          ),
-        ),
-      ].sort(),
-      pictures: [...document.querySelectorAll('.optionText img')].map((img) =>
-        img.getAttribute('src')?.replace(new URL('./', document.baseURI).href, 'F/'),
-      ),
-      texts: [...document.querySelectorAll('.optionText')].map((s) => s.textContent?.trim()),
-      ids: document.querySelectorAll('#quizResults, .optionText .button').length,
-      policy: (() => {
+    const kept = {
+      elements: [...new Set(views.flatMap((v) => v.elements))].sort(),
+      attributes: [...new Set(views.flatMap((v) => v.attributes))].sort(),
+      pictures: views.flatMap((v) => v.pictures),
+      texts: views.flatMap((v) => v.texts),
+      ids: views.reduce((n, v) => n + v.ids, 0),
+      policy: await page.evaluate(() => {
         try {
           document.body.insertAdjacentHTML('beforeend', '<b>x</b>');
           return 'markup accepted';
         } catch (error) {
           return (error as Error).name;
         }
-      })(),
-    }));
+      }),
+    };
     expect(
       kept.elements.every((name) => ['b', 'br', 'img', 'p', 'span', 'sub', 'sup'].includes(name)),
     ).toBe(true);
     expect(kept.attributes).toEqual(['alt', 'height', 'src', 'width']);
-    // Only the pictures whose address stays in the folder are kept, each as the folder's file.
-    expect(new Set(kept.pictures)).toEqual(new Set(['F/img/1.png', 'F/1']));
+    // Only the pictures named by a picture file of the folder are kept, each as that file.
+    expect(new Set(kept.pictures)).toEqual(new Set(['F/img/1.png']));
     // The text stays, except where the parser put it inside what goes whole: the mutation
     // tricks of s7 and s10 end in MathML, and s8 inside `noscript`.
     expect(kept.texts).toEqual(

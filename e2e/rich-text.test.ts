@@ -63,7 +63,7 @@ describe('what pictures say', () => {
     const { page: quiz } = await openQuiz(
       page,
       baseUrl(),
-      bankOf(["<img src='img/1.png' height='30px'/>", "<img src='./img/2.png' height='30px'/>"]),
+      bankOf(["<img src='img/1.png' height='30px'/>", "<img src='img/2.png' height='30px'/>"]),
     );
     await press(quiz, '.startQuiz');
     await expect

@@ -130,12 +130,28 @@ describe('what a bank text shows', () => {
   });
 
   it('shows each text in its place in the view, as the renderer builds it', async () => {
-    const { page, problems } = await started(recordOf(cases.map(([, markup]) => markup)));
-    const shown = await page.locator('.answers .optionText').evaluateAll((spans) => {
-      const folder = new URL('./', document.baseURI).href;
-      return spans.map((s) => s.innerHTML.replaceAll(folder, 'F/'));
-    });
-    expect(shown).toEqual(cases.map(([, , html]) => html));
+    // A question offers at most six options: the cases go six to a question, in turn.
+    const groups = Array.from({ length: Math.ceil(cases.length / 6) }, (_, k) =>
+      cases.slice(k * 6, k * 6 + 6).map(([, markup]) => markup),
+    );
+    const questions = groups.flatMap((options) => recordOf(options).questions);
+    const { page, problems } = await started({ info: placeholderHeader, questions });
+    const shown = () =>
+      page.locator('.question:visible .answers .optionText').evaluateAll((spans) => {
+        const folder = new URL('./', document.baseURI).href;
+        return spans.map((s) => s.innerHTML.replaceAll(folder, 'F/'));
+      });
+    const result = await shown();
+    for (let k = 1; k < groups.length; k++) {
+      await press(page, '.checkAnswer');
+      await press(page, '.nextQuestion');
+      await page.waitForFunction(
+        (n) => document.querySelector('.questionCount span')?.textContent === String(n),
+        k + 1,
+      );
+      result.push(...(await shown()));
+    }
+    expect(result).toEqual(cases.map(([, , html]) => html));
     expect(problems).toEqual([]);
   });
 });

@@ -2,10 +2,9 @@
 // single comma before a closing bracket or brace, then `;`. The text is never run or evaluated,
 // so a bank can hold no code, and a broken bank fails at the place of its first fault instead of
 // being repaired. Ships in every quiz page, so it is one small pass that checks each value where
-// it stands: the error can point at it, and no second walk over the record is needed.
-//
-// The reader's state lives in this module rather than in closures made per call; a read runs to
-// its end synchronously, so no two reads ever share it.
+// it stands, every invariant of the record included: the error can point at it, and nothing
+// after the reader needs to check the record again.
+import { type BankPath, bankLimits, describePlace } from './rules.ts';
 import {
   bankFileName,
   infoKeys,
@@ -34,6 +33,14 @@ export class BankError extends Error {
   }
 }
 
+/** Told of what a tool may want to point at, as the reader meets it: each text by the offset of
+ * its opening quote, and each trailing comma that it drops, by the comma's offset. The place is
+ * valid only during the call. The quiz page passes none. */
+export interface BankWatcher {
+  text?(at: number, place: BankPath): void;
+  trailingComma?(at: number, place: BankPath): void;
+}
+
 const escapes: Partial<Record<string, string>> = {
   '"': '"',
   '\\': '\\',
@@ -44,335 +51,388 @@ const escapes: Partial<Record<string, string>> = {
   r: '\r',
   t: '\t',
 };
-const headerKeys = new Set<string>(infoKeys);
-const questionKeys = new Set(['q', 'a', 'correct', 'incorrect', 'select_any', 'force_checkbox']);
-// Every key of a bank, by the code of its first letter, matched in place without cutting a text.
-const knownKeys: string[][] = [];
-for (const key of [...headerKeys, ...questionKeys, 'option', 'info', 'questions']) {
-  const initial = key.charCodeAt(0);
-  knownKeys[initial] = [...(knownKeys[initial] ?? []), key];
-}
+const headerKeys: ReadonlySet<string> = new Set(infoKeys);
+const questionKeys: ReadonlySet<string> = new Set([
+  'q',
+  'a',
+  'correct',
+  'incorrect',
+  'select_any',
+  'force_checkbox',
+]);
 // JSON forbids control characters raw inside a string.
 // biome-ignore lint/suspicious/noControlCharactersInRegex: they are what it looks for.
 const control = /[\0-\x1f]/;
 const wordChar = /[\w$]/;
 const wordStart = /^[A-Za-z_$][\w$]*/;
 const wellFormed = /^(a text|a record|a list|true|false)$/;
-
-let s = '';
-let file = '';
-let bom = 0;
-let i = 0;
-// Where the value being read sits in the record: keys, and 1-based positions in lists. Put into
-// words only for a message.
-const path: (string | number)[] = [];
-// Positions of the next backslash and the next double quote, each looked for again only once a
-// text has passed it: a text of many escapes would otherwise search to its end at each one.
-let backslash = 0;
-let quote = 0;
-// Where the last key began, for a message about it.
-let keyAt = 0;
-// The banks escape one character, U+200B, many times: it is decoded once.
-let lastCode = -1;
-let lastChar = '';
-
-/** Where a value sits in the bank record: keys and 1-based list positions, as
- * `['questions', 4, 'a', 2, 'option']`. */
-export type BankPath = readonly (string | number)[];
-
-/** Told of every text as it is read: the offset of its opening quote in the source, and its
- * place, which is only valid during the call. For tools that point at a text; the quiz page
- * passes none. It must not read another bank. */
-export type TextSpy = (at: number, place: BankPath) => void;
-
-let spy: TextSpy | undefined;
-
-export function readBank(source: string, name: string = bankFileName, onText?: TextSpy): QuizJSON {
-  s = source;
-  file = name;
-  spy = onText;
-  bom = s.charCodeAt(0) === 0xfeff ? 1 : 0;
-  i = bom;
-  path.length = 0;
-  backslash = -1;
-  quote = -1;
-  try {
-    return bank();
-  } finally {
-    s = '';
-    spy = undefined;
-  }
-}
-
 // A line ends at CR LF, LF or CR alone.
 const lineEnd = /\r\n?|\n/g;
 
-function fail(at: number, message: string): never {
+/** One read in progress: the source, the position, and where in the record the value being read
+ * sits. Every step of the reader takes it; nothing of a read outlives it. */
+interface Cursor {
+  readonly s: string;
+  readonly file: string;
+  readonly bom: number;
+  readonly watch: BankWatcher | undefined;
+  /** The position of the next character to read. */
+  i: number;
+  /** Keys, and 1-based positions in lists; put into words only for a message. */
+  readonly path: (string | number)[];
+  /** Positions of the next backslash and the next double quote, each looked for again only once
+   * a text has passed it: a text of many escapes would otherwise search to its end at each one. */
+  backslash: number;
+  quote: number;
+  /** Where the last key began, for a message about it. */
+  keyAt: number;
+  /** Just past the closing quote of the last text value, for a message about what follows it. */
+  textEnd: number;
+}
+
+export function readBank(
+  source: string,
+  name: string = bankFileName,
+  watch?: BankWatcher,
+): QuizJSON {
+  const bom = source.charCodeAt(0) === 0xfeff ? 1 : 0;
+  return bank({
+    s: source,
+    file: name,
+    bom,
+    watch,
+    i: bom,
+    path: [],
+    backslash: -1,
+    quote: -1,
+    keyAt: 0,
+    textEnd: -1,
+  });
+}
+
+/** The 1-based line of offset `at`, and the offset where that line begins. */
+function lineOf(c: Cursor, at: number): { line: number; lineStart: number } {
   let line = 1;
-  let lineStart = bom;
+  let lineStart = c.bom;
   lineEnd.lastIndex = 0;
-  for (let m = lineEnd.exec(s); m && m.index < at; m = lineEnd.exec(s)) {
+  for (let m = lineEnd.exec(c.s); m && m.index < at; m = lineEnd.exec(c.s)) {
     line++;
     lineStart = m.index + m[0].length;
   }
-  throw new BankError(file, line, at - lineStart + 1, message);
+  return { line, lineStart };
 }
 
-/** `question 4, option 2, correct` for `['questions', 4, 'a', 2, 'correct']`, as the quiz counts. */
-export function describePlace(place: BankPath): string {
-  const words: string[] = [];
-  place.forEach((p, n) => {
-    if (typeof p === 'string') words.push(p);
-    else words[words.length - 1] = `${place[n - 1] === 'a' ? 'option' : 'question'} ${p}`;
-  });
-  return words.join(', ') || 'bank record';
+function fail(c: Cursor, at: number, message: string): never {
+  const { line, lineStart } = lineOf(c, at);
+  throw new BankError(c.file, line, at - lineStart + 1, message);
 }
 
-function failHere(at: number, message: string): never {
-  return fail(at, `${describePlace(path)}: ${message}`);
+function failHere(c: Cursor, at: number, message: string): never {
+  return fail(c, at, `${describePlace(c.path)}: ${message}`);
 }
 
 /** Skips white space and line comments; gives the code of the next character (NaN at the end). */
-function next(): number {
-  // Locals: a loop over module variables reloads them on every turn.
-  const t = s;
-  let j = i;
+function next(c: Cursor): number {
+  const s = c.s;
+  let j = c.i;
   for (;;) {
-    const c = t.charCodeAt(j);
-    if (c === 32 || c === 10 || c === 13 || c === 9) j++;
-    else if (c === 47 && t.charCodeAt(j + 1) === 47) {
+    const code = s.charCodeAt(j);
+    if (code === 32 || code === 10 || code === 13 || code === 9) j++;
+    else if (code === 47 && s.charCodeAt(j + 1) === 47) {
       // A comment runs to its line's end, LF or CR; comments are short, so a plain scan.
       j += 2;
-      while (j < t.length) {
-        const d = t.charCodeAt(j);
+      while (j < s.length) {
+        const d = s.charCodeAt(j);
         if (d === 10 || d === 13) break;
         j++;
       }
     } else {
-      i = j;
-      return c;
+      c.i = j;
+      return code;
     }
   }
 }
 
 /** Where the next token begins. */
-function here(): number {
-  next();
-  return i;
+function here(c: Cursor): number {
+  next(c);
+  return c.i;
 }
 
-function found(): string {
-  const c = s[i];
-  if (c === undefined) return 'the end of the file';
-  if (c === '"') return 'a text';
-  if (c === "'") return 'a text in single quotes';
-  if (c === '{') return 'a record';
-  if (c === '[') return 'a list';
-  if (c === '-' || (c >= '0' && c <= '9')) return 'a number';
+function found(c: Cursor): string {
+  const { s, i } = c;
+  const ch = s[i];
+  if (ch === undefined) return 'the end of the file';
+  if (ch === '"') return 'a text';
+  if (ch === "'") return 'a text in single quotes';
+  if (ch === '{') return 'a record';
+  if (ch === '[') return 'a list';
+  if (ch === '-' || (ch >= '0' && ch <= '9')) return 'a number';
   if (s.startsWith('/*', i)) return 'a block comment';
   const w = wordStart.exec(s.slice(i, i + 40))?.[0];
-  return w ? (w === 'true' || w === 'false' || w === 'null' ? w : `the word ${w}`) : `"${c}"`;
+  return w ? (w === 'true' || w === 'false' || w === 'null' ? w : `the word ${w}`) : `"${ch}"`;
 }
 
-function expected(what: string, top = false): never {
-  return (top ? fail : failHere)(i, `expected ${what}, found ${found()}`);
+function expected(c: Cursor, what: string, top = false): never {
+  const message = `expected ${what}, found ${found(c)}`;
+  return top ? fail(c, c.i, message) : failHere(c, c.i, message);
 }
 
 // A value of the wrong kind; a well-formed one needs no description beyond the expectation.
-function wrongKind(what: string): never {
-  return wellFormed.test(found()) ? failHere(i, `expected ${what}`) : expected(what);
+function wrongKind(c: Cursor, what: string): never {
+  return wellFormed.test(found(c)) ? failHere(c, c.i, `expected ${what}`) : expected(c, what);
 }
 
-const ahead = (at: number) => (at < 0 ? s.length : at);
+const ahead = (s: string, at: number) => (at < 0 ? s.length : at);
 
-const hexValue = (c: number): number =>
-  c >= 48 && c <= 57 ? c - 48 : c >= 97 && c <= 102 ? c - 87 : c >= 65 && c <= 70 ? c - 55 : -1;
+const hexValue = (code: number): number =>
+  code >= 48 && code <= 57
+    ? code - 48
+    : code >= 97 && code <= 102
+      ? code - 87
+      : code >= 65 && code <= 70
+        ? code - 55
+        : -1;
 
-/** A JSON string; `i` stands on its opening quote. Runs without escapes are sliced whole. */
-function str(): string {
-  const t = s;
-  const start = i;
+/** Why a control character cannot stand in a text, in the words an author acts on. */
+function controlMessage(code: number): string {
+  if (code === 9) return 'a tab inside a text: delete it, or type an ordinary space';
+  const hex = code.toString(16).toUpperCase().padStart(4, '0');
+  return `an invisible control character (U+${hex}) inside a text: delete it`;
+}
+
+/** A JSON string; `c.i` stands on its opening quote. Runs without escapes are sliced whole. */
+function str(c: Cursor): string {
+  const s = c.s;
+  const start = c.i;
   let out = '';
-  let from = i + 1;
+  let from = start + 1;
   for (;;) {
-    if (backslash < from) backslash = ahead(t.indexOf('\\', from));
-    if (quote < from) quote = ahead(t.indexOf('"', from));
-    const stop = Math.min(quote, backslash);
-    const run = t.slice(from, stop);
+    if (c.backslash < from) c.backslash = ahead(s, s.indexOf('\\', from));
+    if (c.quote < from) c.quote = ahead(s, s.indexOf('"', from));
+    const stop = Math.min(c.quote, c.backslash);
+    const run = s.slice(from, stop);
     if (control.test(run)) {
       const at = from + run.search(control);
-      const c = t.charCodeAt(at);
-      if (c === 10 || c === 13) return fail(start, 'text not closed on its line');
-      return fail(at, 'control character inside a text; write it as an escape');
+      const code = s.charCodeAt(at);
+      if (code === 10 || code === 13)
+        return failHere(
+          c,
+          start,
+          'text not closed on its line: a text stays on one line and ends with its " (write <br/> for a new line in the app)',
+        );
+      return failHere(c, at, controlMessage(code));
     }
     out = out ? out + run : run;
-    if (stop === quote) {
-      if (quote === t.length) return fail(start, 'text not closed on its line');
-      i = quote + 1;
+    if (stop === c.quote) {
+      if (stop === s.length)
+        return failHere(c, start, 'text not closed on its line: it needs its closing "');
+      c.i = stop + 1;
       return out;
     }
-    if (t[stop + 1] === 'u') {
+    if (s[stop + 1] === 'u') {
       let code = 0;
       for (let k = stop + 2; k < stop + 6; k++) {
-        const h = hexValue(t.charCodeAt(k));
-        if (h < 0) return fail(stop, 'unknown escape inside a text');
+        const h = hexValue(s.charCodeAt(k));
+        if (h < 0) return failHere(c, stop, unknownEscape);
         code = code * 16 + h;
       }
-      if (code !== lastCode) {
-        lastCode = code;
-        lastChar = String.fromCharCode(code);
-      }
-      out += lastChar;
+      out += String.fromCharCode(code);
       from = stop + 6;
     } else {
-      const e = escapes[t[stop + 1] ?? ''];
-      if (e === undefined) return fail(stop, 'unknown escape inside a text');
+      const e = escapes[s[stop + 1] ?? ''];
+      if (e === undefined) return failHere(c, stop, unknownEscape);
       out += e;
       from = stop + 2;
     }
   }
 }
 
-function text(): string {
-  if (next() !== 34) return wrongKind('a text');
-  spy?.(i, path);
-  return str();
-}
+const unknownEscape =
+  'unknown escape inside a text: a backslash stands only in \\u200B; take this one out';
 
-// A literal glued to more letters (`truex`) is a word, refused from its first letter.
-function flag(): boolean {
-  next();
-  const value = s.startsWith('true', i) ? true : s.startsWith('false', i) ? false : undefined;
-  const end = i + (value ? 4 : 5);
-  if (value === undefined || isWordCode(s.charCodeAt(end))) return wrongKind('true or false');
-  i = end;
+function text(c: Cursor): string {
+  if (next(c) !== 34) return wrongKind(c, 'a text');
+  c.watch?.text?.(c.i, c.path);
+  const value = str(c);
+  c.textEnd = c.i;
   return value;
 }
 
-const isWordCode = (c: number): boolean =>
-  (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= 48 && c <= 57) || c === 95 || c === 36;
+const isWordCode = (code: number): boolean =>
+  (code >= 97 && code <= 122) ||
+  (code >= 65 && code <= 90) ||
+  (code >= 48 && code <= 57) ||
+  code === 95 ||
+  code === 36;
+
+// A literal glued to more letters (`truex`) is a word, refused from its first letter.
+function flag(c: Cursor): boolean {
+  next(c);
+  const { s, i } = c;
+  const value = s.startsWith('true', i) ? true : s.startsWith('false', i) ? false : undefined;
+  const end = i + (value ? 4 : 5);
+  if (value === undefined || isWordCode(s.charCodeAt(end))) return wrongKind(c, 'true or false');
+  c.i = end;
+  return value;
+}
 
 /** After an element: true when another follows. One comma before the closing sign is dropped;
  * two in a row are not. */
-function more(close: number, closeChar: string): boolean {
-  const c = next();
-  if (c === close) {
-    i++;
+function more(c: Cursor, close: number, closeChar: string): boolean {
+  const end = c.i;
+  const code = next(c);
+  if (code === close) {
+    c.i++;
     return false;
   }
-  if (c !== 44) return expected(`"," or "${closeChar}"`);
-  i++;
-  const d = next();
-  if (d === 44) failHere(i, 'two commas in a row');
+  if (code !== 44) return noComma(c, end, closeChar);
+  const comma = c.i;
+  c.i++;
+  const d = next(c);
+  if (d === 44) failHere(c, c.i, 'two commas in a row: delete one');
   if (d === close) {
-    i++;
+    c.watch?.trailingComma?.(comma, c.path);
+    c.i++;
     return false;
   }
   return true;
 }
 
-function list<T>(item: () => T): T[] {
-  if (next() !== 91) wrongKind('a list');
-  i++;
+/** Something other than a comma follows the element that ends at `end`. Two slips make most of
+ * these, and each is named where its fix goes: a straight double quote inside a text, which ends
+ * the text early, and a comma left out between two elements. */
+function noComma(c: Cursor, end: number, closeChar: string): never {
+  const { s, i } = c;
+  const between = s.slice(end, i);
+  const code = s.charCodeAt(i);
+  const sameLine = !/[\r\n]/.test(between);
+  if (end === c.textEnd && sameLine && code !== 123 && code !== 91 && !isKey(s, i)) {
+    const quote = end - 1;
+    if (s[quote - 1] === '=')
+      return failHere(
+        c,
+        quote,
+        `a double quote inside a text ends the text here: use single quotes inside a text, as src='img/1.png' height='30px'`,
+      );
+    return failHere(
+      c,
+      quote,
+      'a straight double quote " inside a text ends the text here: write &laquo; and &raquo; for quotation marks, or take it out',
+    );
+  }
+  const startsValue = code === 34 || code === 123 || code === 91 || isWordCode(code) || code === 45;
+  if (!startsValue) return expected(c, `"," or "${closeChar}"`);
+  const { line } = lineOf(c, end);
+  const where = sameLine
+    ? 'add "," here, before what follows'
+    : /^[ \t]*\/\//.test(between)
+      ? `add "," at the end of line ${line}, before its comment`
+      : `add "," at the end of line ${line}`;
+  return failHere(c, end, `a comma is missing: ${where}`);
+}
+
+/** A key in double quotes at `at`, followed by its colon. */
+function isKey(s: string, at: number): boolean {
+  if (s.charCodeAt(at) !== 34) return false;
+  const close = s.indexOf('"', at + 1);
+  return close > 0 && /^[ \t]*:/.test(s.slice(close + 1, close + 40));
+}
+
+function list<T>(c: Cursor, item: (c: Cursor) => T): T[] {
+  if (next(c) !== 91) wrongKind(c, 'a list');
+  c.i++;
   const items: T[] = [];
-  if (next() === 93) i++;
+  if (next(c) === 93) c.i++;
   else
     do {
-      path.push(items.length + 1);
-      items.push(item());
-      path.pop();
-    } while (more(93, ']'));
+      c.path.push(items.length + 1);
+      items.push(item(c));
+      c.path.pop();
+    } while (more(c, 93, ']'));
   return items;
 }
 
-/** Steps through a record: the first call opens it; each call gives the next key, with `i` on its
- * value and the key on `path`, or undefined once the record is closed. */
-function nextKey(first: boolean): string | undefined {
+/** Steps through a record: the first call opens it; each call gives the next key, with `c.i` on
+ * its value and the key on the path, or undefined once the record is closed. */
+function nextKey(c: Cursor, first: boolean): string | undefined {
   if (first) {
-    if (next() !== 123) wrongKind('a record');
-    i++;
-    if (next() === 125) {
-      i++;
+    if (next(c) !== 123) wrongKind(c, 'a record');
+    c.i++;
+    if (next(c) === 125) {
+      c.i++;
       return undefined;
     }
   } else {
-    path.pop();
-    if (!more(125, '}')) return undefined;
+    c.path.pop();
+    if (!more(c, 125, '}')) return undefined;
   }
-  if (next() !== 34) expected('a key in double quotes');
-  keyAt = i;
-  let key: string | undefined;
-  const names = knownKeys[s.charCodeAt(i + 1)];
-  if (names)
-    for (let n = 0; n < names.length && key === undefined; n++) {
-      const name = names[n] as string;
-      if (s.charCodeAt(i + name.length + 1) === 34 && s.startsWith(name, i + 1)) {
-        key = name;
-        i += name.length + 2;
-      }
-    }
-  key ??= str();
-  if (next() !== 58) expected(`":" after "${key}"`);
-  i++;
-  path.push(key);
+  if (next(c) !== 34) expected(c, 'a key in double quotes');
+  c.keyAt = c.i;
+  const key = str(c);
+  if (next(c) !== 58) expected(c, `":" after "${key}"`);
+  c.i++;
+  c.path.push(key);
   return key;
 }
 
 /** A key that the record does not hold, or holds already. */
-function refuse(key: string, known: boolean): never {
-  path.pop();
-  return failHere(keyAt, known ? `key "${key}" repeated` : `unknown key "${key}"`);
+function refuse(c: Cursor, key: string, known: boolean): never {
+  c.path.pop();
+  return failHere(c, c.keyAt, known ? `key "${key}" repeated` : `unknown key "${key}"`);
 }
 
-function missing(at: number, key: string): never {
-  return failHere(at, `missing key "${key}"`);
+function missing(c: Cursor, at: number, key: string): never {
+  return failHere(c, at, `missing key "${key}"`);
 }
 
-function option(): Option {
-  const at = here();
+function option(c: Cursor): Option {
+  const at = here(c);
   let option: string | undefined;
   let correct: boolean | undefined;
-  for (let key = nextKey(true); key !== undefined; key = nextKey(false)) {
-    if (key === 'option' && option === undefined) option = text();
-    else if (key === 'correct' && correct === undefined) correct = flag();
-    else refuse(key, key === 'option' || key === 'correct');
+  for (let key = nextKey(c, true); key !== undefined; key = nextKey(c, false)) {
+    if (key === 'option' && option === undefined) option = text(c);
+    else if (key === 'correct' && correct === undefined) correct = flag(c);
+    else refuse(c, key, key === 'option' || key === 'correct');
   }
-  if (option === undefined) return missing(at, 'option');
-  if (correct === undefined) return missing(at, 'correct');
+  if (option === undefined) return missing(c, at, 'option');
+  if (correct === undefined) return missing(c, at, 'correct');
   return { option, correct };
 }
 
-function options(): Option[] {
-  const at = here();
-  const a = list(option);
-  path.pop();
-  if (a.length < 2) failHere(at, 'expected at least two options');
-  if (!a.some((o) => o.correct)) failHere(at, 'expected at least one true option');
-  path.push('a');
+function options(c: Cursor): Option[] {
+  const at = here(c);
+  const a = list(c, option);
+  c.path.pop();
+  if (a.length < bankLimits.minOptions) failHere(c, at, 'expected at least two options');
+  if (a.length > bankLimits.maxOptions)
+    failHere(c, at, `${a.length} options: a question offers at most ${bankLimits.maxOptions}`);
+  if (!a.some((o) => o.correct)) failHere(c, at, 'expected at least one true option');
+  c.path.push('a');
   return a;
 }
 
-function question(): Question {
-  const at = here();
+function question(c: Cursor): Question {
+  const at = here(c);
   let q: string | undefined;
   let a: Option[] | undefined;
   let correct: string | undefined;
   let incorrect: string | undefined;
   let selectAny: boolean | undefined;
   let forceCheckbox: boolean | undefined;
-  for (let key = nextKey(true); key !== undefined; key = nextKey(false)) {
-    if (key === 'q' && q === undefined) q = text();
-    else if (key === 'a' && a === undefined) a = options();
-    else if (key === 'correct' && correct === undefined) correct = text();
-    else if (key === 'incorrect' && incorrect === undefined) incorrect = text();
-    else if (key === 'select_any' && selectAny === undefined) selectAny = flag();
-    else if (key === 'force_checkbox' && forceCheckbox === undefined) forceCheckbox = flag();
-    else refuse(key, questionKeys.has(key));
+  for (let key = nextKey(c, true); key !== undefined; key = nextKey(c, false)) {
+    if (key === 'q' && q === undefined) q = text(c);
+    else if (key === 'a' && a === undefined) a = options(c);
+    else if (key === 'correct' && correct === undefined) correct = text(c);
+    else if (key === 'incorrect' && incorrect === undefined) incorrect = text(c);
+    else if (key === 'select_any' && selectAny === undefined) selectAny = flag(c);
+    else if (key === 'force_checkbox' && forceCheckbox === undefined) forceCheckbox = flag(c);
+    else refuse(c, key, questionKeys.has(key));
   }
-  if (q === undefined) return missing(at, 'q');
-  if (a === undefined) return missing(at, 'a');
-  if (correct === undefined) return missing(at, 'correct');
-  if (incorrect === undefined) return missing(at, 'incorrect');
+  if (q === undefined) return missing(c, at, 'q');
+  if (a === undefined) return missing(c, at, 'a');
+  if (correct === undefined) return missing(c, at, 'correct');
+  if (incorrect === undefined) return missing(c, at, 'incorrect');
   if (selectAny === undefined && forceCheckbox === undefined) return { q, a, correct, incorrect };
   return {
     q,
@@ -384,14 +444,14 @@ function question(): Question {
   };
 }
 
-function info(): QuizInfo {
-  const at = here();
+function info(c: Cursor): QuizInfo {
+  const at = here(c);
   const got: Partial<Record<string, string>> = {};
-  for (let key = nextKey(true); key !== undefined; key = nextKey(false)) {
-    if (headerKeys.has(key) && got[key] === undefined) got[key] = text();
-    else refuse(key, headerKeys.has(key));
+  for (let key = nextKey(c, true); key !== undefined; key = nextKey(c, false)) {
+    if (headerKeys.has(key) && got[key] === undefined) got[key] = text(c);
+    else refuse(c, key, headerKeys.has(key));
   }
-  const t = (key: keyof QuizInfo) => got[key] ?? missing(at, key);
+  const t = (key: keyof QuizInfo) => got[key] ?? missing(c, at, key);
   return {
     name: t('name'),
     main: t('main'),
@@ -404,30 +464,31 @@ function info(): QuizInfo {
   };
 }
 
-function bank(): QuizJSON {
+function bank(c: Cursor): QuizJSON {
   for (const w of ['var', 'quizJSON']) {
-    next();
-    if (!s.startsWith(w, i) || wordChar.test(s[i + w.length] ?? ''))
-      expected('"var quizJSON = {" to open the bank', true);
-    i += w.length;
+    next(c);
+    if (!c.s.startsWith(w, c.i) || wordChar.test(c.s[c.i + w.length] ?? ''))
+      expected(c, '"var quizJSON = {" to open the bank', true);
+    c.i += w.length;
   }
-  if (next() !== 61) expected('"=" after "var quizJSON"', true);
-  i++;
-  const at = here();
+  if (next(c) !== 61) expected(c, '"=" after "var quizJSON"', true);
+  c.i++;
+  const at = here(c);
   let header: QuizInfo | undefined;
   let questions: Question[] | undefined;
-  for (let key = nextKey(true); key !== undefined; key = nextKey(false)) {
-    if (key === 'info' && !header) header = info();
+  for (let key = nextKey(c, true); key !== undefined; key = nextKey(c, false)) {
+    if (key === 'info' && !header) header = info(c);
     else if (key === 'questions' && !questions) {
-      const listAt = here();
-      questions = list(question);
-      if (questions.length === 0) failHere(listAt, 'expected at least one question');
-    } else refuse(key, key === 'info' || key === 'questions');
+      const listAt = here(c);
+      questions = list(c, question);
+      if (questions.length < bankLimits.minQuestions)
+        failHere(c, listAt, 'expected at least one question');
+    } else refuse(c, key, key === 'info' || key === 'questions');
   }
-  if (!header) return missing(at, 'info');
-  if (!questions) return missing(at, 'questions');
-  if (next() !== 59) expected('";" after the bank record', true);
-  i++;
-  if (!Number.isNaN(next())) fail(i, 'unexpected text after the bank record');
+  if (!header) return missing(c, at, 'info');
+  if (!questions) return missing(c, at, 'questions');
+  if (next(c) !== 59) expected(c, '";" after the bank record', true);
+  c.i++;
+  if (!Number.isNaN(next(c))) fail(c, c.i, 'unexpected text after the bank record');
   return { info: header, questions };
 }

@@ -7,8 +7,6 @@ describe('picture addresses', () => {
   it.each([
     ['img/1.png', 'http://app.test/vector/img/1.png'],
     ['css/2.png', 'http://app.test/vector/css/2.png'],
-    ['./img/1.png', 'http://app.test/vector/img/1.png'],
-    ['img/../image/3.png', 'http://app.test/vector/image/3.png'],
     ['2.png', 'http://app.test/vector/2.png'],
   ])('keeps %s', (src, href) => {
     expect(pictureAddress(src, folder)).toBe(href);
@@ -29,6 +27,9 @@ describe('picture addresses', () => {
     ['is a data address', 'data:image/png;base64,AAAA'],
     ['is a blob address', 'blob:http://app.test/1'],
     ['is empty', ''],
+    ['steps through a dot segment', './img/1.png'],
+    ['steps back and down again', 'img/../image/3.png'],
+    ['carries a query', 'img/1.png?v=2'],
   ])('refuses one that %s', (_, src) => {
     expect(pictureAddress(src, folder)).toBeUndefined();
   });

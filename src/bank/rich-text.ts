@@ -2,9 +2,9 @@
 // into an inert template (nothing runs, nothing loads there), and the nodes that show are built
 // afresh from a short allowlist, text copied as text. Nothing is turned back into markup, so no
 // attribute, address or element outside the list can survive, whatever the parser made of it.
-
-/** Elements that show. Only pictures keep attributes: `src`, `height` and `width`. */
-const kept = new Set(['p', 'span', 'sup', 'sub', 'br', 'b', 'img']);
+// The list, the picture address and the picture size are the bank's own rules, the ones the bank
+// command holds a bank to: what it passes shows here as it was meant.
+import { isElementName, pictureSize, pictureSource } from './rules.ts';
 
 /** Elements whose content is never text for the reader: code, styles, embedded documents,
  * foreign content. They go with everything inside them. Other unknown elements give way to
@@ -66,34 +66,23 @@ export function pageFolder(doc: Document = document): URL {
   return new URL('./', doc.baseURI);
 }
 
-const refused = (char: string): boolean => {
-  const code = char.charCodeAt(0);
-  return code <= 0x20 || code === 0x7f || char === '\\' || char === '%';
-};
-
-/** A picture address that stays inside `folder`, resolved, or nothing. Only a plain relative
- * path qualifies: no scheme, no leading slash, no backslash, no control or space characters
- * (which the address parser would strip or skip), no escapes (`%2e%2e` is `..` to it), and no
- * `..` that climbs out of the folder. The resolved address is checked once more against the
- * folder, so that a rule missed above still cannot lead elsewhere. */
+/** A picture address that stays inside `folder`, resolved, or nothing. Only a picture file name
+ * qualifies (`img/3.png`: no scheme, no leading slash, no escape, no dot segment, no query), and
+ * the resolved address is checked once more against the folder, so that a rule missed there
+ * still cannot lead elsewhere. */
 export function pictureAddress(src: string, folder: URL): string | undefined {
-  if (src === '' || [...src].some(refused)) return undefined;
-  if (src.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(src)) return undefined;
-  let depth = 0;
-  for (const segment of src.split(/[?#]/, 1)[0]?.split('/') ?? []) {
-    if (segment === '..') depth -= 1;
-    else if (segment !== '.' && segment !== '') depth += 1;
-    if (depth < 0) return undefined;
-  }
-  const url = new URL(src, folder);
+  const source = pictureSource(src);
+  if (!('path' in source)) return undefined;
+  const url = new URL(source.path, folder);
   if (url.origin !== folder.origin || !url.pathname.startsWith(folder.pathname)) return undefined;
   return url.href;
 }
 
-/** The leading digits of a size attribute ("40" and "40px" alike), or nothing. */
-function pixels(value: string | null): string | undefined {
-  const digits = value === null ? undefined : /^\s*(\d+)/.exec(value)?.[1];
-  return digits === undefined ? undefined : String(Number(digits));
+/** The pixels of a size attribute that the bank's rule accepts ("40" and "40px" alike), or
+ * nothing: a size it refuses is not set, as if it were absent. */
+function pixels(dimension: 'height' | 'width', value: string | null): string | undefined {
+  const size = pictureSize(dimension, value ?? undefined);
+  return 'pixels' in size && size.pixels !== undefined ? String(size.pixels) : undefined;
 }
 
 /** The khan "។" that ends a sentence after a space never starts a line alone: the spaces before
@@ -125,7 +114,7 @@ function copy(
     // and a foreign element that happens to be called `p` is not a paragraph.
     if (element.namespaceURI !== 'http://www.w3.org/1999/xhtml') continue;
     const name = element.localName;
-    if (!kept.has(name)) {
+    if (!isElementName(name)) {
       if (!droppedWhole.has(name)) copy(element, into, doc, folder, texts);
       continue;
     }
@@ -135,8 +124,8 @@ function copy(
       // A picture whose address is refused is left out whole: an empty frame of its size
       // would tell the user nothing and could still be mistaken for the picture.
       if (src === undefined) continue;
-      const height = pixels(element.getAttribute('height'));
-      const width = pixels(element.getAttribute('width'));
+      const height = pixels('height', element.getAttribute('height'));
+      const width = pixels('width', element.getAttribute('width'));
       shown.setAttribute('alt', texts?.get(src.slice(folder.href.length)) ?? '');
       if (height !== undefined) shown.setAttribute('height', height);
       if (width !== undefined) shown.setAttribute('width', width);

@@ -1,5 +1,7 @@
 /** The bank record of one topic, as its bank file `bank.js` holds it. Every text of a question
- * record is a fragment of rich-text markup; the header texts are plain text. */
+ * record is a fragment of rich-text markup; the header texts are plain text. The reader gives
+ * only records that keep the invariants below (`bankLimits` in rules.ts), so no reader of a
+ * record checks them again. */
 export interface QuizJSON {
   readonly info: QuizInfo;
   /** Every question, in the order in which the quiz asks them; never empty. */
@@ -20,7 +22,7 @@ export interface QuizInfo {
 
 export interface Question {
   readonly q: string;
-  /** Two to six options, in the order shown. */
+  /** Two to six options, in the order shown, at least one of them true. */
   readonly a: readonly Option[];
   /** Response shown when the answer is judged right. */
   readonly correct: string;

@@ -78,9 +78,8 @@ export function advance(bank: QuizJSON, state: FlowState, event: FlowEvent): Flo
   switch (event.type) {
     case 'start':
       if (state.step !== 'waiting') return state;
-      return total === 0
-        ? { step: 'finished', score: 0 }
-        : { step: 'answering', index: 0, score: 0, selection: [] };
+      // The reader gives no bank without a question.
+      return { step: 'answering', index: 0, score: 0, selection: [] };
     case 'select': {
       if (state.step !== 'answering' || state.index !== event.index) return state;
       const question = bank.questions[state.index];

@@ -17,9 +17,6 @@ export async function startPage(
   } catch (error) {
     result = { ok: false, reason: String(error) };
   }
-  if (result.ok && result.bank.questions.length === 0) {
-    result = { ok: false, reason: 'the bank holds no questions' };
-  }
   if (!result.ok) {
     console.error(`quiz bank: ${result.reason}`);
     showLoadFailure(root);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { checkBank, misnamedMessage, resolvePicture } from './check.ts';
+import { checkBank, misnamedMessage } from './check.ts';
 import { header, question, right, topicFolder } from './fixtures.ts';
 
 const pic = (src: string) => `<img src='${src}' height='30px'/>`;
@@ -14,37 +14,6 @@ function place(file: string, needle: string, skip = 0): string {
   const lines = text.slice(0, at).split('\n');
   return `${file}:${lines.length}:${(lines.at(-1) ?? '').length + 1}`;
 }
-
-describe('resolvePicture', () => {
-  it.each<[string, string]>([
-    ['img/1.png', 'img/1.png'],
-    ['image/2.png', 'image/2.png'],
-    ['css/2.png', 'css/2.png'],
-    ['img/a-b_2.png', 'img/a-b_2.png'],
-  ])('keeps %s inside the topic folder as %s', (src, path) => {
-    expect(resolvePicture(src)).toEqual({ path });
-  });
-
-  it.each<[string, string]>([
-    ['../limit/img/1.png', 'leads out of the topic folder'],
-    ['img/../../x.png', 'leads out of the topic folder'],
-    ['/img/1.png', 'is absolute'],
-    ['http://example.com/1.png', 'names a scheme or host'],
-    ['data:image/png;base64,AAAA', 'names a scheme or host'],
-    ['//example.com/1.png', 'names a scheme or host'],
-    ['img\\1.png', 'holds \\, ? or #'],
-    ['img/1.png?v=2', 'holds \\, ? or #'],
-    ['img/1.jpg', 'is not a PNG file'],
-    ['img/100%.png', 'is not a picture file name'],
-    ['img/my pic.png', 'is not a picture file name'],
-    ['img//1.png', 'is not a picture file name'],
-    ['.hidden/1.png', 'is not a picture file name'],
-    ['img/UP.PNG', 'is not a picture file name'],
-    ['./img/../img/2.png', 'is not a picture file name'],
-  ])('refuses %s', (src, problem) => {
-    expect(resolvePicture(src)).toEqual({ problem: expect.stringContaining(problem) });
-  });
-});
 
 describe('checkBank', () => {
   it('counts what a bank holds and which picture files it uses', () => {
@@ -66,12 +35,14 @@ describe('checkBank', () => {
           },
           question('z', ['a', 'b', 'c', 'd'], {
             select_any: true,
-            incorrect: `<p><span>ខុស!</span> ${pic('img/1.png')}</p>`,
+            incorrect: `<p><span>ខុស!</span> <img src='img/1.png' height='40'/>`,
           }),
-          question('w', ['a', 'b'], { force_checkbox: true }),
+          question('w < 1 // A & B', ['a', 'b'], { force_checkbox: true }),
         ],
       },
       ['img/1.png', 'img/2.png', 'img/3.png', 'img/10.png', 'css/2.png'],
+      'topic',
+      { trailingComma: (q) => q === 1 },
     );
     const result = checkBank(join(folder, 'bank.js'));
     expect(result.errors).toEqual([]);
@@ -97,6 +68,15 @@ describe('checkBank', () => {
       pictureOnlyOptions: 1,
       wrongResponsesWithPictures: 1,
       pictureReferences: 4,
+      heights: new Map([
+        ['30px', 3],
+        ['40', 1],
+      ]),
+      unclosedWrongParagraphs: 1,
+      lessThanSigns: 1,
+      ampersands: 1,
+      textsWithTwoSlashes: 1,
+      trailingCommaOptionLists: 1,
       filesReferenced: ['img/1.png', 'img/2.png'],
       filesPresent: ['css/2.png', 'img/1.png', 'img/2.png', 'img/3.png', 'img/10.png'],
       filesUnreferenced: ['css/2.png', 'img/3.png', 'img/10.png'],
@@ -109,7 +89,7 @@ describe('checkBank', () => {
         info: { ...header, level2: '' },
         questions: [
           question(`\u200B\u200Bគណនា ${pic('img/9.png')}`, ['a', `b ${pic('../x.png')}`]),
-          question('y', ['1', '2', '3', '4', '5', '6', '7'], { correct: `${right} ` }),
+          question('y<sup>2', ['1', '2'], { correct: `${right} ` }),
         ],
       },
       [['img/4.png', 'not a picture']],
@@ -117,9 +97,9 @@ describe('checkBank', () => {
     const file = join(folder, 'bank.js');
     expect(checkBank(file).errors).toEqual([
       `${place(file, '"level2":  ""', 12)}: info, level2: empty text`,
-      `${place(file, "<img src='img/9.png'")}: question 1, q: picture img/9.png not found in ${folder}`,
-      `${place(file, "<img src='../x.png'")}: question 1, option 2: picture ../x.png leads out of the topic folder`,
-      `${place(file, '"y"')}: question 2: 7 options: a question shows two to six`,
+      `${place(file, "<img src='img/9.png'")}: question 1, q: picture img/9.png not found in ${folder}: did you mean img/4.png? Or write its source picture-sources/topic/img/9.tex and draw it with npm run pictures`,
+      `${place(file, "<img src='../x.png'")}: question 1, option 2: picture src '../x.png' leads out of the topic folder`,
+      `${place(file, '<sup>2')}: question 2, q: <sup> is not closed: add </sup> where it ends; without it the rest of the text shows as a superscript`,
       `${place(file, '<p><span>ត្រឹមត្រូវ!</span> ល្អណាស់</p> "')}: question 2, correct: a response is one paragraph <p> with nothing before or after it`,
     ]);
   });
@@ -130,6 +110,7 @@ describe('checkBank', () => {
     expect(checkBank(file)).toEqual({
       file,
       errors: [`${file}:1:16: bank record: missing key "info"`],
+      warnings: [],
     });
     expect(checkBank(join(folder, 'none.js')).errors).toEqual([
       `${join(folder, 'none.js')}: cannot read: ENOENT`,

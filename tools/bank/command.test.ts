@@ -13,7 +13,7 @@ function run(...args: string[]) {
   return { status, out, err };
 }
 
-const goodBank = { info: header, questions: [question('x', ['a', 'b'])] };
+const goodBank = { info: header, questions: [question('គណនា x', ['a', 'b'])] };
 
 describe('bank check', () => {
   it('passes every bank that ships, by the folder of topic folders', () => {
@@ -23,6 +23,25 @@ describe('bank check', () => {
     for (const folder of topicFolders)
       expect(out).toContain(join('public', folder, 'bank.js: holds'));
     expect(out.at(-1)).toBe(`${topicFolders.length} banks checked: all hold`);
+    // After every bank's own figures, the figures of them all.
+    const totals = out.slice(out.indexOf(`totals over ${topicFolders.length} banks:`), -1);
+    expect(totals.map((line) => line.replace(/ {2,}/g, ' | '))).toEqual([
+      'totals over 10 banks:',
+      ' | questions | 198',
+      ' | options | 512',
+      ' | questions by option count | 2: 102, 3: 78, 4: 17, 6: 1',
+      ' | questions by true options | 1: 177, 2: 11, 3: 9, 4: 1',
+      ' | multiple choice | 21 questions',
+      ' | select_any | 1 question',
+      ' | picture references | 226',
+      ' | picture references by height | 30px: 162, 40px: 47, 50px: 7, 60px: 5, 80px: 3, 40: 2',
+      ' | files referenced | 72',
+      ' | wrong responses left unclosed | 6',
+      ' | less-than signs as text | 8',
+      ' | option lists with a trailing comma | 2',
+      ' | texts holding two slashes | 2',
+      ' | ampersands as text | 1',
+    ]);
   });
 
   it('checks every path even after a failing one, and fails when any fails', () => {
@@ -32,7 +51,9 @@ describe('bank check', () => {
     expect(status).toBe(1);
     expect(err).toEqual([
       `${bad}:1:17: bank record: expected a key in double quotes, found ";"`,
-      '/no/such/folder: cannot read: ENOENT',
+      expect.stringMatching(
+        /^\/no\/such\/folder: no such file or folder: check the spelling\. The topic folders are public\/complex, .*public\/vector, or public for all of them$/,
+      ),
     ]);
     expect(out).toContain(`${bad}: 1 error(s)`);
     expect(out).toContain(`${join(good, 'bank.js')}: holds`);
@@ -84,7 +105,12 @@ describe('bank check', () => {
     const empty = dirname(topicFolder(goodBank, [], 'deep/topic'));
     const { status, err } = run('check', dirname(empty));
     expect(status).toBe(1);
-    expect(err).toEqual([`${dirname(empty)}: cannot read: no bank.js here or in its folders`]);
+    expect(err).toEqual([
+      expect.stringMatching(
+        /: not a topic folder: no bank\.js in it or in its folders\. The topic folders are public\/complex, /,
+      ),
+    ]);
+    expect(err[0]?.startsWith(`${dirname(empty)}: `)).toBe(true);
   });
 });
 

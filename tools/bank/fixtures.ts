@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { Question, QuizJSON } from '../../src/bank/types.ts';
-import { writeBank } from './write-bank.ts';
+import { type BankStyle, writeBank } from './write-bank.ts';
 
 export const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
@@ -32,16 +32,17 @@ export function question(q: string, options: string[], extra: Partial<Question> 
   };
 }
 
-/** Makes `name` under a fresh temporary folder holding `bank` (a record or the file's text)
- * and the given files (PNG unless their content is given); gives the topic folder. */
+/** Makes `name` under a fresh temporary folder holding `bank` (a record or the file's text,
+ * written in `style`) and the given files (PNG unless their content is given); gives the topic folder. */
 export function topicFolder(
   bank: QuizJSON | string,
   files: (string | [string, string])[] = [],
   name = 'topic',
+  style?: BankStyle,
 ): string {
   const folder = join(mkdtempSync(join(tmpdir(), 'bank-')), name);
   mkdirSync(folder, { recursive: true });
-  writeFileSync(join(folder, 'bank.js'), typeof bank === 'string' ? bank : writeBank(bank));
+  writeFileSync(join(folder, 'bank.js'), typeof bank === 'string' ? bank : writeBank(bank, style));
   for (const file of files) {
     const [path, content] = typeof file === 'string' ? [file, png] : file;
     mkdirSync(dirname(join(folder, path)), { recursive: true });

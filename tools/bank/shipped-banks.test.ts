@@ -1,7 +1,7 @@
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { topicCatalog } from '../../src/shell/catalog';
-import { checkBank } from './check';
+import { type BankCheck, checkBank, totals } from './check';
 
 const range = (folder: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${folder}/${from + i}.png`);
@@ -179,13 +179,18 @@ const composition: Record<string, Row> = {
 
 const publicDir = resolve(import.meta.dirname, '../../public');
 
+// Each shipped bank is read and checked once, for its own figures and for the totals.
+const checks = new Map(
+  topicCatalog.map((t) => [t.folder, checkBank(join(publicDir, t.folder, 'bank.js'))]),
+);
+
 describe.each(topicCatalog.map((t) => t.folder))('the shipped bank of %s', (folder) => {
-  const check = checkBank(join(publicDir, folder, 'bank.js'));
+  const check: BankCheck = checks.get(folder) ?? { file: folder, errors: ['unread'], warnings: [] };
 
   it('holds: it reads, every text keeps to the subset, every picture is there', () => {
     expect(check.errors).toEqual([]);
+    expect(check.warnings).toEqual([]);
   });
-
   it('has the composition of its topic', () => {
     const row = composition[folder];
     const c = check.composition;
@@ -215,13 +220,40 @@ describe.each(topicCatalog.map((t) => t.folder))('the shipped bank of %s', (fold
   });
 });
 
-it('the table holds the figures of all ten banks together', () => {
-  const rows = Object.values(composition);
-  const sum = (f: (r: Row) => number) => rows.reduce((a, r) => a + f(r), 0);
-  expect([sum((r) => r.questions), sum((r) => r.options), sum((r) => r.pictureReferences)]).toEqual(
-    [198, 512, 226],
-  );
-  expect([0, 1, 2, 3].map((i) => sum((r) => r.byOptionCount[i] ?? 0))).toEqual([102, 78, 17, 1]);
-  expect([0, 1, 2, 3].map((i) => sum((r) => r.byTrueCount[i] ?? 0))).toEqual([177, 11, 9, 1]);
-  expect(sum((r) => r.files.length)).toBe(72);
+it('the banks together hold the figures of the whole app, counted from their files', () => {
+  const compositions = [...checks.values()].flatMap((c) => (c.composition ? [c.composition] : []));
+  expect(totals(compositions)).toEqual({
+    banks: 10,
+    questions: 198,
+    options: 512,
+    byOptionCount: new Map([
+      [2, 102],
+      [3, 78],
+      [4, 17],
+      [6, 1],
+    ]),
+    byTrueCount: new Map([
+      [1, 177],
+      [2, 11],
+      [3, 9],
+      [4, 1],
+    ]),
+    multipleChoice: 21,
+    selectAny: 1,
+    pictureReferences: 226,
+    heights: new Map([
+      ['30px', 162],
+      ['40px', 47],
+      ['50px', 7],
+      ['60px', 5],
+      ['80px', 3],
+      ['40', 2],
+    ]),
+    filesReferenced: 72,
+    unclosedWrongParagraphs: 6,
+    lessThanSigns: 8,
+    trailingCommaOptionLists: 2,
+    textsWithTwoSlashes: 2,
+    ampersands: 1,
+  });
 });

@@ -52,7 +52,7 @@ describe('inspectText names each slip at its place', () => {
       'question',
       'a </sup> b',
       2,
-      '"<" before a letter opens no tag of the subset',
+      '</sup> closes nothing: delete it, or write &lt; for a less-than sign',
     ],
     ['a tag left open at the end', 'option', 'x <sup', 2, 'tag not closed'],
     [
@@ -74,9 +74,15 @@ describe('inspectText names each slip at its place', () => {
       'option',
       "<img src='img/1.png' height='big'/>",
       0,
-      'picture height "big"',
+      "picture img/1.png height 'big' is no size in pixels",
     ],
-    ['a picture without src', 'option', "<img height='30px'/>", 0, 'picture without src'],
+    [
+      'a picture without src',
+      'option',
+      "<img height='30px'/>",
+      0,
+      "picture src '' has no src: name its file",
+    ],
     [
       'a picture in a right response',
       'right',
@@ -154,14 +160,14 @@ describe('inspectText names each slip at its place', () => {
       'option',
       "<img src='img/1.png' height='30px' width='400px'/>",
       0,
-      'picture width 400px: beyond the screen',
+      "picture img/1.png width '400px' is beyond the screen: at most 320px",
     ],
     [
       'a picture taller than the screen',
       'question',
       "<img src='img/1.png' height='600'/>",
       0,
-      'picture height 600: beyond the screen',
+      "picture img/1.png height '600' is beyond the screen: at most 568px",
     ],
     [
       'a sign that must be a reference',
@@ -170,7 +176,13 @@ describe('inspectText names each slip at its place', () => {
       2,
       'character U+2264 is not printable ASCII, Khmer or U+200B: write it as &#x2264;',
     ],
-    ['a tab, which the file could only hold escaped', 'option', 'a\tb', 1, 'character U+0009'],
+    [
+      'a tab, which the file could only hold escaped',
+      'option',
+      'a\tb',
+      1,
+      'a tab (U+0009), an invisible character: delete it, or type an ordinary space',
+    ],
     ['an empty text', 'option', '\u200b ', 0, 'empty text'],
     ['markup in a header text', 'header', 'a &le; b', 2, 'header texts are plain text'],
     ['an empty header text', 'header', '', 0, 'empty text'],
@@ -201,8 +213,8 @@ describe('inspectText finds pictures', () => {
     const option = " \u200b<img src='img/1.png' height='30px'/><image src='img/2.png'/> ";
     expect(inspectText(option, 'option')).toMatchObject({
       pictures: [
-        { src: 'img/1.png', at: 2 },
-        { src: 'img/2.png', at: 38 },
+        { path: 'img/1.png', height: '30px', at: 2 },
+        { path: 'img/2.png', height: undefined, at: 38 },
       ],
       pictureOnly: true,
     });

@@ -4,8 +4,6 @@ import {
   aspectMismatches,
   bankReferences,
   frame,
-  leadingPixels,
-  picturePath,
   planTopic,
   pngPathOf,
   type Reference,
@@ -41,42 +39,14 @@ describe('reading picture references from a bank', () => {
       ],
     };
     expect(bankReferences(bank)).toEqual([
-      { src: 'img/1.png', height: '40px', width: undefined, place: 'Q1 text' },
-      { src: 'img/2.png', height: '30px', width: '120px', place: 'Q1 option 1' },
-      { src: 'img/1.png', height: '40', width: undefined, place: 'Q1 wrong response' },
+      { src: 'img/1.png', height: '40px', width: undefined, place: 'question 1, q' },
+      { src: 'img/2.png', height: '30px', width: '120px', place: 'question 1, option 1' },
+      { src: 'img/1.png', height: '40', width: undefined, place: 'question 1, incorrect' },
     ]);
-  });
-
-  it.each([
-    ['40px', 40],
-    ['40', 40],
-    [' 30px', 30],
-    ['80.5px', 80],
-    ['px', undefined],
-    ['', undefined],
-    [undefined, undefined],
-    ['0px', undefined],
-  ])('reads %j as %j logical pixels', (value, pixels) => {
-    expect(leadingPixels(value)).toBe(pixels);
   });
 });
 
-describe('picture paths', () => {
-  it.each([
-    ['img/3.png', 'img/3.png'],
-    ['./img/3.png', 'img/3.png'],
-    ['css/../img/3.png', 'img/3.png'],
-  ])('resolves %s inside the topic folder', (src, path) => {
-    expect(picturePath(src)).toEqual({ path });
-  });
-
-  it.each(['', '../img/3.png', '/img/3.png', 'https://example.org/3.png', 'img/3.jpg'])(
-    'refuses %j',
-    (src) => {
-      expect(picturePath(src)).toHaveProperty('error');
-    },
-  );
-
+describe('picture sources', () => {
   it('maps a source to the PNG beside the bank, at the same relative path', () => {
     expect(pngPathOf('img/3.tex')).toBe('img/3.png');
     expect(pngPathOf('image/10.svg')).toBe('image/10.png');
@@ -173,9 +143,9 @@ describe('planning a topic', () => {
   it('pairs each shown picture with its source and gathers its displays', () => {
     const plan = planTopic(
       [
-        ref('img/1.png', '30px', 'Q1 text'),
-        ref('img/1.png', '40px', 'Q1 wrong response'),
-        ref('img/2.png', '80px', 'Q2 text', '120px'),
+        ref('img/1.png', '30px', 'question 1, q'),
+        ref('img/1.png', '40px', 'question 1, incorrect'),
+        ref('img/2.png', '80px', 'question 2, q', '120px'),
       ],
       ['img/2.svg', 'img/1.tex', 'img/NOTES.md'],
       new Set(),
@@ -202,7 +172,7 @@ describe('planning a topic', () => {
 
   it('reports sources that no text shows, and draws nothing for them', () => {
     const plan = planTopic(
-      [ref('img/2.png', '30px', 'Q1 text')],
+      [ref('img/2.png', '30px', 'question 1, q')],
       ['img/10.tex', 'img/2.tex', 'img/3.svg'],
       new Set(),
     );
@@ -213,25 +183,35 @@ describe('planning a topic', () => {
 
   it('keeps a shown PNG that has no source, but fails one that has neither', () => {
     const plan = planTopic(
-      [ref('img/1.png', '30px', 'Q1 text'), ref('img/2.png', '30px', 'Q4 option 2')],
+      [ref('img/1.png', '30px', 'question 1, q'), ref('img/2.png', '30px', 'question 4, option 2')],
       [],
       new Set(['img/1.png']),
     );
     expect(plan.withoutSource).toEqual(['img/1.png']);
     expect(plan.jobs).toEqual([]);
-    expect(plan.errors).toEqual([expect.stringContaining('img/2.png (shown in Q4 option 2)')]);
+    expect(plan.errors).toEqual([
+      expect.stringContaining('img/2.png (shown in question 4, option 2)'),
+    ]);
   });
 
   it.each([
-    [[ref('img/1.png', 'auto', 'Q3 text')], ['img/1.tex'], 'Q3 text: img/1.png has no height'],
-    [[ref('../x/1.png', '30px', 'Q3 text')], [], 'Q3 text: a picture src'],
     [
-      [ref('img/1.png', '30px', 'Q3 text', 'wide')],
+      [ref('img/1.png', 'auto', 'question 3, q')],
       ['img/1.tex'],
-      'Q3 text: img/1.png has a width without pixels',
+      "question 3, q: picture img/1.png height 'auto' is no size in pixels",
     ],
     [
-      [ref('img/1.png', '30px', 'Q3 text')],
+      [ref('../x/1.png', '30px', 'question 3, q')],
+      [],
+      "question 3, q: picture src '../x/1.png' leads out",
+    ],
+    [
+      [ref('img/1.png', '30px', 'question 3, q', 'wide')],
+      ['img/1.tex'],
+      "question 3, q: picture img/1.png width 'wide' is no size in pixels",
+    ],
+    [
+      [ref('img/1.png', '30px', 'question 3, q')],
       ['img/1.tex', 'img/1.svg'],
       'img/1.png has more than one source',
     ],

@@ -2,6 +2,7 @@
 // which source makes which PNG, and at what pixel size. No files, no browser: the render step
 // feeds this module what it read and draws what it returns.
 import { type DefaultTreeAdapterMap, parseFragment } from 'parse5';
+import { bankTexts, describePlace, pictureSize, pictureSource } from '../../src/bank/rules.ts';
 import type { QuizJSON } from '../../src/bank/types.ts';
 
 /** PNG pixels per logical pixel of the largest size a bank shows a picture at: sharp on the
@@ -21,7 +22,8 @@ export interface Reference {
   readonly src: string;
   readonly height: string | undefined;
   readonly width: string | undefined;
-  /** Where the text stands in the bank, for messages: `Q15 option 2`. */
+  /** Where the text stands in the bank, for messages: `question 15, option 2`, as the bank
+   * command names it. */
   readonly place: string;
 }
 
@@ -60,49 +62,20 @@ export function pictureElements(text: string): { src: string; height?: string; w
 /** Every picture element in a bank, in the order of its texts. */
 export function bankReferences(bank: QuizJSON): Reference[] {
   const references: Reference[] = [];
-  const add = (text: string, place: string) => {
+  for (const { text, place, role } of bankTexts(bank)) {
+    if (role === 'header') continue;
     for (const { src, height, width } of pictureElements(text))
-      references.push({ src, height, width, place });
-  };
-  bank.questions.forEach((question, i) => {
-    const q = `Q${i + 1}`;
-    add(question.q, `${q} text`);
-    question.a.forEach((option, j) => {
-      add(option.option, `${q} option ${j + 1}`);
-    });
-    add(question.correct, `${q} right response`);
-    add(question.incorrect, `${q} wrong response`);
-  });
+      references.push({ src, height, width, place: describePlace(place) });
+  }
   return references;
 }
 
-/** Logical pixels of a `height` or `width` value: its leading digits, whatever follows them
- * ("40px" and "40" alike), after leading white space as HTML allows; none when it has no digits
- * or is zero, since such a value sets no usable size. */
-export function leadingPixels(value: string | undefined): number | undefined {
-  const digits = /^[\t\n\f\r ]*(\d+)/.exec(value ?? '')?.[1];
-  if (digits === undefined) return undefined;
-  const pixels = Number(digits);
-  return pixels > 0 ? pixels : undefined;
-}
-
-/** The path inside the topic folder that a `src` names, or why it names none that we can draw. */
-export function picturePath(src: string): { path: string } | { error: string } {
-  const value = src.trim();
-  if (value === '') return { error: 'has no src' };
-  if (/^[a-z][a-z0-9+.-]*:|^\/|\\/i.test(value))
-    return { error: `src '${src}' is not a path relative to the topic folder` };
-  const parts: string[] = [];
-  for (const part of value.split('/')) {
-    if (part === '' || part === '.') continue;
-    if (part === '..') {
-      if (parts.length === 0) return { error: `src '${src}' leaves the topic folder` };
-      parts.pop();
-    } else parts.push(part);
-  }
-  const path = parts.join('/');
-  if (!path.endsWith('.png')) return { error: `src '${src}' is not a PNG file` };
-  return { path };
+/** Why a source cannot be drawn as its author means it, or nothing. MathJax has no Khmer font:
+ * Khmer in a formula comes out as empty boxes. */
+export function sourceFault(kind: SourceKind, text: string): string | undefined {
+  if (kind === 'tex' && /[\u1780-\u17ff]/.test(text))
+    return 'Khmer inside a TeX source draws as empty boxes: keep the formula in TeX alone and write the Khmer words in the bank text beside the picture';
+  return undefined;
 }
 
 /** The PNG that a source file makes: same relative path, `.png` for its extension. */
@@ -211,27 +184,20 @@ export function planTopic(
   // Named by a text, even by one whose size is broken: its source is not a stray.
   const named = new Set<string>();
   for (const reference of references) {
-    const resolved = picturePath(reference.src);
-    if ('error' in resolved) {
-      errors.push(`${reference.place}: a picture ${resolved.error}`);
+    const resolved = pictureSource(reference.src);
+    if ('problem' in resolved) {
+      errors.push(`${reference.place}: picture src '${reference.src}' ${resolved.problem}`);
       continue;
     }
     named.add(resolved.path);
-    const height = leadingPixels(reference.height);
-    if (height === undefined) {
-      // Without a height the app would show the PNG at its own pixel size, three times too big.
-      errors.push(
-        `${reference.place}: ${resolved.path} has no height in pixels (height='${reference.height ?? ''}')`,
-      );
-      continue;
-    }
-    const width = leadingPixels(reference.width);
-    if (reference.width !== undefined && width === undefined)
-      errors.push(
-        `${reference.place}: ${resolved.path} has a width without pixels (width='${reference.width}')`,
-      );
+    const height = pictureSize('height', reference.height);
+    const width = pictureSize('width', reference.width);
+    for (const size of [height, width])
+      if ('problem' in size)
+        errors.push(`${reference.place}: picture ${resolved.path} ${size.problem}`);
+    if (!('pixels' in height) || height.pixels === undefined || !('pixels' in width)) continue;
     const entry = shown.get(resolved.path) ?? { displays: [], places: [] };
-    entry.displays.push({ height, width });
+    entry.displays.push({ height: height.pixels, width: width.pixels });
     entry.places.push(reference.place);
     shown.set(resolved.path, entry);
   }

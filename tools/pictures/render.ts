@@ -16,7 +16,7 @@ import { dirname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { draw, openPage } from './draw.ts';
 import { belowFloor, describeFigures, type Figures, floor, measure } from './floor.ts';
-import { aspectMismatches, type Display } from './plan.ts';
+import { aspectMismatches, type Display, sourceFault } from './plan.ts';
 import { pngSize, withPngText } from './png.ts';
 import { jobKey, readStamp, readTopics, stampText } from './topics.ts';
 
@@ -59,6 +59,11 @@ for (const topic of readTopics()) {
     const name = `${topic.name}/${job.png}`;
     const sourceBytes = readFileSync(join(topic.sourceFolder, job.source));
     const outFile = join(topic.folder, job.png);
+    const fault = sourceFault(job.kind, sourceBytes.toString('utf8'));
+    if (fault) {
+      errors.push(`${topic.name}/${job.source}: ${fault}`);
+      continue;
+    }
     let figures: Figures | undefined;
     try {
       figures = measure(job, sourceBytes.toString('utf8'));
