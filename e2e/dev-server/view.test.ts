@@ -232,6 +232,13 @@ describe('how it is drawn', () => {
     );
     await press(page, '.startQuiz');
     await press(page, '.checkAnswer');
+    // The response is filled when the check shows it: measure once its picture is drawn.
+    await page.locator('.responses > li.shown img').waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('.question img')].every(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
     const hangs = await page.locator('.question img:visible').evaluateAll((imgs) =>
       imgs.map((img) => {
         const probe = document.createElement('span');
@@ -293,6 +300,7 @@ describe('how it is drawn', () => {
     );
     await press(page, '.startQuiz');
     await press(page, '.checkAnswer');
+    await page.locator('.responses > li.shown p').waitFor();
     const place = await page.locator('.responses .incorrect p').evaluate((p) => {
       const span = p.querySelector('span');
       const text = span?.firstChild;
