@@ -28,6 +28,8 @@ export function khmerFonts(): KhmerFonts {
       name: 'khmer-fonts',
       config(config) {
         folder = mkdtempSync(join(tmpdir(), 'khmer-font-'));
+        // Also when the process ends before the build does (a build that fails to start).
+        process.once('exit', remove);
         const root = config.root ?? process.cwd();
         return {
           resolve: { alias: [alias()] },
