@@ -2,10 +2,22 @@
 // header.
 import { testInfo } from '../src/bank/test-info.ts';
 import type { Question, QuizJSON } from '../src/bank/types.ts';
-import { writeBank } from '../tools/bank/write-bank.ts';
+import { writeBank } from './write-bank.ts';
 
 /** A header with short placeholder texts. */
 export const placeholderHeader = testInfo;
+
+/** The header every shipped bank carries. */
+export const shippedHeader: QuizJSON['info'] = {
+  name: '',
+  main: '',
+  results: 'នេះជាលទ្ធផលសង្ខេបលើសំណួរ ចម្លើយ',
+  level1: 'ល្អណាស់',
+  level2: 'ល្អ',
+  level3: 'មធ្យម',
+  level4: 'ខ្សោយ',
+  level5: 'ខ្សោយណាស់',
+};
 
 /** The text of a bank file holding `record`, in the layout the shipped banks have. */
 export const bankFile = (record: QuizJSON): string => writeBank(record);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { writeBank } from '../../tools/bank/write-bank.ts';
+import { writeBank } from '../../test-support/write-bank.ts';
 import { loadBank } from './load-bank.ts';
 import { testInfo } from './test-info';
 import type { QuizJSON } from './types.ts';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { writeBank } from '../../tools/bank/write-bank.ts';
+import { writeBank } from '../../test-support/write-bank.ts';
 import { BankError, readBank } from './read-bank.ts';
 import { testInfo } from './test-info';
 import type { Question, QuizJSON } from './types.ts';

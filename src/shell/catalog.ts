@@ -65,4 +65,3 @@ export const topicCatalog: readonly Topic[] = topicFolders.map((folder, i) => {
 });
 
 // Read by the bank command's tests; everything else reads the folders from their own module.
-export { topicFolders } from '../topic-folders';

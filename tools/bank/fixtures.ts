@@ -3,20 +3,12 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { Question, QuizJSON } from '../../src/bank/types.ts';
-import { type BankStyle, writeBank } from './write-bank.ts';
+import { shippedHeader } from '../../test-support/bank.ts';
+import { type BankStyle, writeBank } from '../../test-support/write-bank.ts';
 
 export const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
-export const header: QuizJSON['info'] = {
-  name: '',
-  main: '',
-  results: 'នេះជាលទ្ធផលសង្ខេបលើសំណួរ ចម្លើយ',
-  level1: 'ល្អណាស់',
-  level2: 'ល្អ',
-  level3: 'មធ្យម',
-  level4: 'ខ្សោយ',
-  level5: 'ខ្សោយណាស់',
-};
+export const header = shippedHeader;
 
 export const right = '<p><span>ត្រឹមត្រូវ!</span> ល្អណាស់</p>';
 export const wrong = '<p><span>ខុសហើយ!</span> ចម្លើយគឺ 2</p>';

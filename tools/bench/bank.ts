@@ -11,7 +11,7 @@ import type { Question, QuizJSON } from '../../src/bank/types.ts';
 import { bankFileName } from '../../src/bank/types.ts';
 import { topicFolders } from '../../src/topic-folders.ts';
 import { placeholderHeader as header } from '../../test-support/bank.ts';
-import { writeBank } from '../bank/write-bank.ts';
+import { writeBank } from '../../test-support/write-bank.ts';
 import { type BenchContext, median, onColdPage } from './lib.ts';
 
 const heads = ['ត្រឹមត្រូវ!', 'ល្អណាស់!', 'ពូកែណាស់!', 'អស្ចារ្យ!'];
