@@ -2,14 +2,14 @@ import { resolve } from 'node:path';
 import { defineConfig, type LogLevel, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { topicFolders } from './src/topic-folders.ts';
-import { buildTargets } from './tools/browsers.ts';
+import { buildTargets } from './tools/build/browsers.ts';
 import {
   checkBudget,
   downloadFigure,
   type ManifestEntry,
   shareIdenticalFiles,
-} from './tools/precache.ts';
-import { appPages, buildId } from './tools/vite-app.ts';
+} from './tools/build/precache.ts';
+import { appPages, buildId } from './tools/build/vite-app.ts';
 
 /** Where this build writes, as resolved: a build may choose another folder than `dist`. */
 let builtTo = resolve('dist');

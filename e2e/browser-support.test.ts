@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parse } from 'acorn';
 import { describe, expect, it } from 'vitest';
-import { oldestBrowsers } from '../tools/browsers';
+import { oldestBrowsers } from '../tools/build/browsers';
 
 const dist = resolve(import.meta.dirname, '../dist');
 const built = (extension: string) =>

@@ -8,8 +8,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { topicCatalog } from '../src/shell/catalog';
 import { phone as phoneSize, shellReady, stepReady } from '../test-support/browser';
 import { serve } from '../test-support/servers';
-import { findChromium } from '../tools/chromium';
-import { staticHandler } from '../tools/static-server';
+import { staticHandler } from '../tools/serving/static-server';
+import { findChromium } from '../tools/testing/chromium';
 
 const root = resolve(import.meta.dirname, '..');
 const firstBuild = join(root, 'dist');

@@ -83,7 +83,7 @@ describe('hostile bank texts', () => {
           ...document.querySelectorAll('.questionText *, .optionText *, .responses li *'),
         ].flatMap((el) => el.getAttributeNames()),
         pictures: [...document.querySelectorAll('.optionText img')].map((img) =>
-          img.getAttribute('src')?.replace(new URL('./', document.baseURI).href, 'F/'),
+          img.getAttribute('src')?.replace(new URL('.', document.baseURI).href, 'F/'),
         ),
         texts: [...document.querySelectorAll('.optionText')].map((s) => s.textContent?.trim()),
         ids: document.querySelectorAll('#quizResults, .optionText .button').length,

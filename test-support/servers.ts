@@ -2,7 +2,7 @@ import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { createServer as createViteServer } from 'vite';
-import { staticHandler } from '../tools/static-server.ts';
+import { staticHandler } from '../tools/serving/static-server.ts';
 
 export interface Served {
   /** The address the server answers at, with its final slash. */

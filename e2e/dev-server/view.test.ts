@@ -138,7 +138,7 @@ describe('what a bank text shows', () => {
     const { page, problems } = await started({ info: placeholderHeader, questions });
     const shown = () =>
       page.locator('.question:visible .answers .optionText').evaluateAll((spans) => {
-        const folder = new URL('./', document.baseURI).href;
+        const folder = new URL('.', document.baseURI).href;
         return spans.map((s) => s.innerHTML.replaceAll(folder, 'F/'));
       });
     const result = await shown();

@@ -63,7 +63,7 @@ function parse(text: string, doc: Document): DocumentFragment {
 
 /** The folder that a bank's pictures are named from: the page's own folder. */
 export function pageFolder(doc: Document = document): URL {
-  return new URL('./', doc.baseURI);
+  return new URL('.', doc.baseURI);
 }
 
 /** A picture address that stays inside `folder`, resolved, or nothing. Only a picture file name

@@ -1,6 +1,11 @@
 // The whole app as the offline worker downloads it: every precached file and the worker, stored
 // and as a static host sends it, by type.
-import { describeFigure, downloadBudget, downloadFigure, precachedPaths } from '../precache.ts';
+import {
+  describeFigure,
+  downloadBudget,
+  downloadFigure,
+  precachedPaths,
+} from '../build/precache.ts';
 import type { BenchContext } from './lib.ts';
 
 export async function benchDownload(ctx: BenchContext): Promise<void> {

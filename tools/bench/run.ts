@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { serve } from '../../test-support/servers.ts';
-import { launch } from '../browser.ts';
+import { launch } from '../testing/browser.ts';
 import { benchBank, benchBankInPage } from './bank.ts';
 import { benchDownload } from './download.ts';
 import { type BenchContext, clearProgress, marked, progress } from './lib.ts';

@@ -36,7 +36,7 @@ async function paths(root: string): Promise<string[]> {
 
 export async function benchServer(
   ctx: Pick<BenchContext, 'dist' | 'report'>,
-  module = resolve(import.meta.dirname, '../static-server.ts'),
+  module = resolve(import.meta.dirname, '../serving/static-server.ts'),
 ): Promise<void> {
   const dir = await mkdtemp(join(tmpdir(), 'bench-serve-'));
   await cp(ctx.dist, dir, { recursive: true });

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Alias, type Plugin, searchForWorkspaceRoot } from 'vite';
-import { writeKhmerFonts } from '../khmer-font.ts';
+import { writeKhmerFonts } from './khmer-font.ts';
 
 export interface KhmerFonts {
   readonly plugin: Plugin;

@@ -7,9 +7,9 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 import { type Alias, build, type Plugin } from 'vite';
 import { topicFolders } from '../../src/topic-folders.ts';
-import { misnamedFiles, misnamedMessage } from '../bank/check.ts';
-import { buildTargets } from '../browsers.ts';
-import { pictureTexts } from '../pictures/describe.ts';
+import { misnamedFiles, misnamedMessage } from '../authoring/bank/check.ts';
+import { pictureTexts } from '../authoring/pictures/describe.ts';
+import { buildTargets } from './browsers.ts';
 import { pagePolicies } from './page-policy.ts';
 
 const root = resolve(import.meta.dirname, '../..');

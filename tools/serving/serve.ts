@@ -14,7 +14,7 @@ if (!/^\d+$/.test(portText) || port < 1 || port > 65535)
   fail(`PORT must be a port number from 1 to 65535, not "${portText}"`);
 const host = process.env.HOST || '127.0.0.1';
 
-const server = staticServer(resolve(import.meta.dirname, '../dist'));
+const server = staticServer(resolve(import.meta.dirname, '../../dist'));
 server.on('error', (error: NodeJS.ErrnoException) => {
   if (error.code === 'EADDRINUSE')
     fail(`port ${port} is in use: stop what serves on it, or choose another with PORT=${port + 1}`);

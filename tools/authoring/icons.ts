@@ -4,11 +4,11 @@
 import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
-import { launch } from './browser.ts';
+import { launch } from '../testing/browser.ts';
 import { drawings } from './icons/sources.ts';
 import { optimisePng } from './png-optimise.ts';
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(import.meta.dirname, '../..');
 const font = (weight: number) =>
   readFileSync(
     resolve(

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readBank } from '../../src/bank/read-bank.ts';
-import { topicFolders } from '../../src/topic-folders.ts';
+import { readBank } from '../../../src/bank/read-bank.ts';
+import { topicFolders } from '../../../src/topic-folders.ts';
 import { fileRanges, runBank } from './command.ts';
 import { header, question, topicFolder } from './fixtures.ts';
 

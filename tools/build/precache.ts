@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { SharedEntry } from '../src/sw/shared-entries.ts';
+import type { SharedEntry } from '../../src/sw/shared-entries.ts';
 
 export interface ManifestEntry {
   url: string;

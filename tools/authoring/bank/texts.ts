@@ -19,7 +19,7 @@ import {
   type TextRole,
   textLimits,
   textOnlyElements,
-} from '../../src/bank/rules.ts';
+} from '../../../src/bank/rules.ts';
 
 type Node = DefaultTreeAdapterTypes.ChildNode;
 type Element = DefaultTreeAdapterTypes.Element;

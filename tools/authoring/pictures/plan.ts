@@ -2,8 +2,8 @@
 // which source makes which PNG, and at what pixel size. No files, no browser: the render step
 // feeds this module what it read and draws what it returns.
 import { type DefaultTreeAdapterMap, parseFragment } from 'parse5';
-import { bankTexts, describePlace, pictureSize, pictureSource } from '../../src/bank/rules.ts';
-import type { QuizJSON } from '../../src/bank/types.ts';
+import { bankTexts, describePlace, pictureSize, pictureSource } from '../../../src/bank/rules.ts';
+import type { QuizJSON } from '../../../src/bank/types.ts';
 
 /** PNG pixels per logical pixel of the largest size a bank shows a picture at: sharp on the
  * phones of two device pixels per logical pixel that students hold, and at a third less than

@@ -2,12 +2,12 @@
 // prerendered first screen, the Khmer fonts, the quiz page in every topic folder, the dev
 // server's topic folders, and the build id.
 import type { PluginOption } from 'vite';
-import { buildId } from './build/build-id.ts';
-import { devTopicFolders } from './build/dev-topic-folders.ts';
-import { khmerFonts } from './build/khmer-fonts.ts';
-import { pagePolicies } from './build/page-policy.ts';
-import { prerenderShell } from './build/prerender.ts';
-import { misnamedTopicFiles, quizPages } from './build/quiz-pages.ts';
+import { buildId } from './build-id.ts';
+import { devTopicFolders } from './dev-topic-folders.ts';
+import { khmerFonts } from './khmer-fonts.ts';
+import { pagePolicies } from './page-policy.ts';
+import { prerenderShell } from './prerender.ts';
+import { misnamedTopicFiles, quizPages } from './quiz-pages.ts';
 
 export { buildId, misnamedTopicFiles };
 

@@ -3,15 +3,15 @@
 // figures of what the bank holds.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
-import { BankError, readBank } from '../../src/bank/read-bank.ts';
+import { BankError, readBank } from '../../../src/bank/read-bank.ts';
 import {
   type BankPath,
   bankTexts,
   describePlace,
   isPictureName,
   pictureNameRule,
-} from '../../src/bank/rules.ts';
-import { bankFileName, type QuizJSON } from '../../src/bank/types.ts';
+} from '../../../src/bank/rules.ts';
+import { bankFileName, type QuizJSON } from '../../../src/bank/types.ts';
 import { inspectText, type TextReport } from './texts.ts';
 
 export interface Composition {

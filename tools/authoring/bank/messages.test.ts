@@ -4,7 +4,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { writeBank } from '../../test-support/write-bank.ts';
+import { writeBank } from '../../../test-support/write-bank.ts';
 import { sourceFault } from '../pictures/plan.ts';
 import { runBank } from './command.ts';
 import { header, question, topicFolder } from './fixtures.ts';

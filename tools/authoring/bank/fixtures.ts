@@ -2,9 +2,9 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import type { Question, QuizJSON } from '../../src/bank/types.ts';
-import { shippedHeader } from '../../test-support/bank.ts';
-import { type BankStyle, writeBank } from '../../test-support/write-bank.ts';
+import type { Question, QuizJSON } from '../../../src/bank/types.ts';
+import { shippedHeader } from '../../../test-support/bank.ts';
+import { type BankStyle, writeBank } from '../../../test-support/write-bank.ts';
 
 export const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 

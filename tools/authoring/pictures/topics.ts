@@ -4,13 +4,13 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
-import { readBank } from '../../src/bank/read-bank.ts';
-import { bankFileName } from '../../src/bank/types.ts';
-import { topicFolders } from '../../src/topic-folders.ts';
+import { readBank } from '../../../src/bank/read-bank.ts';
+import { bankFileName } from '../../../src/bank/types.ts';
+import { topicFolders } from '../../../src/topic-folders.ts';
 import { bankReferences, type Job, planTopic, type TopicPlan } from './plan.ts';
 import { pngText } from './png.ts';
 
-export const root = resolve(import.meta.dirname, '../..');
+export const root = resolve(import.meta.dirname, '../../..');
 export const sourcesRoot = join(root, 'picture-sources');
 export const publicRoot = join(root, 'public');
 

@@ -1,8 +1,8 @@
 import { type FileHandle, open } from 'node:fs/promises';
 import { createServer, type RequestListener, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { isTopicFolder } from '../src/topic-folders.ts';
-import { headerPolicy } from './csp.ts';
+import { isTopicFolder } from '../../src/topic-folders.ts';
+import { headerPolicy } from '../build/csp.ts';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { pngChunk as chunk, pngSignature } from '../../test-support/png.ts';
+import { pngChunk as chunk, pngSignature } from '../../../test-support/png.ts';
 import { pngSize, pngText, withPngText } from './png.ts';
 
 // A 2×1 grey-and-alpha image, built by hand so the test needs no encoder.

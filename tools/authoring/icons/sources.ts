@@ -1,7 +1,7 @@
 /** Drawings of the topic icons and the side panel's two pictures, as SVG. `npm run icons`
  * renders them to the PNG files in `public/avatar`. */
-import { topicCatalog } from '../../src/shell/catalog.ts';
-import { shellTexts } from '../../src/shell/texts.ts';
+import { topicCatalog } from '../../../src/shell/catalog.ts';
+import { shellTexts } from '../../../src/shell/texts.ts';
 
 const math = `font-family="DejaVu Serif, Times New Roman, serif" font-style="italic" fill="#fff"`;
 const stroke = `fill="none" stroke="#fff" stroke-linecap="round" stroke-linejoin="round"`;

@@ -2,9 +2,9 @@
 // that tests run it with their own output and read its exit code.
 import { type Dirent, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { BankError, readBank } from '../../src/bank/read-bank.ts';
-import { bankLimits, pictureNameRule, subset, textLimits } from '../../src/bank/rules.ts';
-import { bankFileName } from '../../src/bank/types.ts';
+import { BankError, readBank } from '../../../src/bank/read-bank.ts';
+import { bankLimits, pictureNameRule, subset, textLimits } from '../../../src/bank/rules.ts';
+import { bankFileName } from '../../../src/bank/types.ts';
 import { type BankCheck, type Composition, checkBank, type Totals, totals } from './check.ts';
 
 export interface Output {
@@ -53,7 +53,7 @@ ${elementLines}
 Exit status: 0 when every bank holds, 1 when any fails, 2 for a wrong command line.
 Run with npm run -s to leave out npm's own header lines.`;
 
-const publicDir = resolve(import.meta.dirname, '../../public');
+const publicDir = resolve(import.meta.dirname, '../../../public');
 
 /** The topic folders, as paths from where the command runs, for a message about a wrong path. */
 function topicFolders(): string {

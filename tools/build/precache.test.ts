@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { sharedAddress, sharedEntries } from '../src/sw/shared-entries.ts';
+import { sharedAddress, sharedEntries } from '../../src/sw/shared-entries.ts';
 import {
   checkBudget,
   downloadFigure,

@@ -3,8 +3,8 @@
 // the command passes is one whose pictures the page shows at their size and the tool draws.
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { richText } from '../../src/bank/rich-text.ts';
-import type { QuizJSON } from '../../src/bank/types.ts';
+import { richText } from '../../../src/bank/rich-text.ts';
+import type { QuizJSON } from '../../../src/bank/types.ts';
 import { bankReferences, planTopic } from '../pictures/plan.ts';
 import { checkBank } from './check.ts';
 import { header, question, topicFolder } from './fixtures.ts';

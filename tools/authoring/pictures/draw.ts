@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { launch } from '../browser.ts';
+import { launch } from '../../testing/browser.ts';
 import { optimisePng } from '../png-optimise.ts';
 import { type Box, frame, type Job, pixelsPerDisplayPixel } from './plan.ts';
 import { texToSvg } from './tex.ts';

@@ -1,6 +1,6 @@
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { topicCatalog } from '../../src/shell/catalog';
+import { topicCatalog } from '../../../src/shell/catalog';
 import { type BankCheck, checkBank, totals } from './check';
 
 const range = (folder: string, from: number, to: number) =>
@@ -177,7 +177,7 @@ const composition: Record<string, Row> = {
   },
 };
 
-const publicDir = resolve(import.meta.dirname, '../../public');
+const publicDir = resolve(import.meta.dirname, '../../../public');
 
 // Each shipped bank is read and checked once, for its own figures and for the totals.
 const checks = new Map(

@@ -3,7 +3,7 @@
 // the drawings as SVG sources, picture-sources/conics/img/N.svg. `npm run pictures` then draws
 // the PNGs that the bank shows.
 //
-// Run it from the repository root after changing a figure: npx tsx tools/pictures/conics.ts
+// Run it from the repository root after changing a figure: npx tsx tools/authoring/pictures/conics.ts
 //
 // Every figure is drawn in logical pixels at the height the bank shows it (its viewBox is that
 // many units high), with one scale for both axes so that a curve keeps its true shape. Curves are

@@ -6,7 +6,7 @@ import { misnamedTopicFiles } from './vite-app.ts';
 
 describe('the build over the topic folders', () => {
   it('finds no misnamed file in the folders that ship', () => {
-    expect(misnamedTopicFiles(resolve(import.meta.dirname, '../public'))).toEqual([]);
+    expect(misnamedTopicFiles(resolve(import.meta.dirname, '../../public'))).toEqual([]);
   });
 
   it('refuses every file named neither as the bank nor as a picture, referenced or not', () => {
