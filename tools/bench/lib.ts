@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { staticServer } from '../static-server.ts';
+import { precompress, staticServer } from '../static-server.ts';
 
 export interface BenchContext {
   readonly browser: Browser;
@@ -23,16 +23,19 @@ export function median(values: readonly number[]): number {
 }
 
 /** A copy of the built app in a temporary folder, where a benchmark may add floor pages, served
- * on its own port. */
+ * on its own port as `npm start` serves it, text compressed ahead of the first request (call
+ * `ready` after changing files, before measuring). */
 export async function servedCopy(dist: string) {
   const dir = await mkdtemp(join(tmpdir(), 'bench-'));
   await cp(dist, dir, { recursive: true });
+  await precompress(dir);
   const server = staticServer(dir);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return {
     dir,
     url: `http://127.0.0.1:${port}/`,
+    ready: () => precompress(dir),
     close: () => new Promise<void>((done) => server.close(() => done())),
   };
 }
@@ -80,9 +83,10 @@ export async function onColdPage<T>(
   }
 }
 
-/** A page's static floor: the same markup and styles with its scripts taken out. */
+/** A page's static floor: the same markup and styles with its scripts taken out, those it
+ * loads and those it holds. */
 export function withoutScripts(html: string, replacement = ''): string {
-  return html.replace(/<script\b[^>]*><\/script>/g, replacement);
+  return html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, replacement);
 }
 
 /** Milliseconds from navigation to the page's first contentful paint. */

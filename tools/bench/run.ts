@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { launch } from '../browser.ts';
-import { staticServer } from '../static-server.ts';
+import { precompress, staticServer } from '../static-server.ts';
 import { benchBank, benchBankInPage } from './bank.ts';
 import { benchDownload } from './download.ts';
 import type { BenchContext } from './lib.ts';
@@ -18,6 +18,7 @@ if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit'
   process.exit(1);
 }
 
+await precompress(dist);
 const server = staticServer(dist);
 await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
 const browser = await launch();
