@@ -105,6 +105,20 @@ describe('static server answers', () => {
     expect(await ask(port, '/')).toMatchObject({ status: 200, body: '<p>shell</p>' });
   });
 
+  it("allows a page's own inline style and script by their hashes, and nothing inline else", async () => {
+    writeFileSync(
+      join(root, 'complex', 'styled.html'),
+      '<style>p{color:red}</style><script type="module">1</script><p style="x">quiz</p>',
+    );
+    const [styled, plain] = await Promise.all([ask(port, '/complex/styled.html'), ask(port, '/')]);
+    expect(styled.headers['content-security-policy']).toContain(
+      "script-src 'self' 'sha256-a4ayc/80/OGda4BO/1o/V0etpOqiLx1JwB5S3beHW0s='; style-src 'self' 'sha256-p0bF+un5yUb9MBO6xRb8kPHlY2BdpHVtLiFkDrZPF64=';",
+    );
+    expect(plain.headers['content-security-policy']).toContain(
+      "script-src 'self'; style-src 'self';",
+    );
+  });
+
   it('gives a quiz page its own policy', async () => {
     const [shell, quiz] = await Promise.all([ask(port, '/'), ask(port, '/complex/')]);
     expect(quiz.body).toBe('<p>quiz</p>');

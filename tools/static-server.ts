@@ -232,7 +232,10 @@ export function staticHandler(root: string): RequestListener {
       const inTopic = normalize(file)
         .slice(resolve(root).length + 1)
         .includes(sep);
-      res.setHeader('Content-Security-Policy', headerPolicy(inTopic ? 'quiz' : 'shell'));
+      res.setHeader(
+        'Content-Security-Policy',
+        headerPolicy(inTopic ? 'quiz' : 'shell', data.toString()),
+      );
     }
     if (unchanged(req, etag, modified)) {
       res.statusCode = 304;
