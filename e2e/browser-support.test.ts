@@ -15,7 +15,11 @@ const built = (extension: string) =>
 const firstOfEach = (files: { path: string; text: string }[]) =>
   files.filter((f, n) => files.findIndex((g) => g.text === f.text) === n);
 const scripts = firstOfEach(built('.js'));
-const styles = firstOfEach(built('.css'));
+// The quiz page carries its style sheet inside it.
+const inlineStyles = built('.html').flatMap(({ path, text }) =>
+  [...text.matchAll(/<style>([^<]*)<\/style>/g)].map(([, css]) => ({ path, text: css ?? '' })),
+);
+const styles = firstOfEach([...built('.css'), ...inlineStyles]);
 
 interface Feature {
   name: string;

@@ -363,6 +363,30 @@ describe('a bank that cannot be opened', () => {
   });
 });
 
+describe('what the page shows while it reads its bank', () => {
+  // Every frame from the page's first notes whether the start button is on view; a good bank
+  // shows it, so the watch is seen to see it.
+  it.each([
+    ['a broken bank', 'var quizJSON = { "info": ', false],
+    ['a good bank', mixed, true],
+  ])('with %s, the start button is on view in any frame: %s', async (_, bank, seen) => {
+    const page = await browser.page();
+    await page.addInitScript(`window.startSeen = false;
+      requestAnimationFrame(function watch() {
+        const button = document.querySelector('.startQuiz');
+        if (button && button.checkVisibility()) window.startSeen = true;
+        requestAnimationFrame(watch);
+      });`);
+    await openQuiz(page, baseUrl(), bank);
+    await expect
+      .poll(() => page.evaluate(() => (window as { startSeen?: boolean }).startSeen))
+      .toBe(seen);
+    // Some frames later, still as it was.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+    expect(await page.evaluate(() => (window as { startSeen?: boolean }).startSeen)).toBe(seen);
+  });
+});
+
 describe('the quiz inside its topic screen', () => {
   it('runs in the shell, full width, and the back button still returns to the topic list', async () => {
     const page = await browser.page();

@@ -10,10 +10,12 @@ export async function startPage(
   loadTexts: () => Promise<PictureTexts> = async () => new Map(),
 ): Promise<void> {
   let result: BankLoad;
-  // Both files are announced in the page's head, so they come in together.
+  // Both files are announced in the page's head, so they come in together; the bank, which the
+  // start button waits for, is asked for first.
+  const loading = (async () => load())();
   const texts = loadTexts().catch(() => new Map<string, string>());
   try {
-    result = await load();
+    result = await loading;
   } catch (error) {
     result = { ok: false, reason: String(error) };
   }

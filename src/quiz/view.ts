@@ -263,6 +263,7 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOption
     dispatch({ type: 'start' }, event.timeStamp),
   );
   header.classList.add('shown');
+  root.classList.add('shown');
   newStep(Number.NEGATIVE_INFINITY);
   if (openAt && openAt.index >= 0 && openAt.index < total) {
     const { index, response } = openAt;
@@ -284,4 +285,5 @@ export function showLoadFailure(root: HTMLElement): void {
   find(root, '.quizArea').replaceChildren(
     el(doc, 'p', { class: 'loadFailure' }, quizTexts.loadFailure),
   );
+  root.classList.add('shown');
 }

@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { phoneContext } from '../../test-support/browser.ts';
 import { serve } from '../../test-support/servers.ts';
+import { precompress } from '../serving/static-server.ts';
 
 export interface BenchContext {
   readonly browser: Browser;
@@ -46,12 +47,14 @@ export function median(values: readonly number[]): number {
 }
 
 /** A copy of the built app in a temporary folder, where a benchmark may add floor pages, served
- * on its own port. */
+ * on its own port as `npm start` serves it, text compressed ahead of the first request (call
+ * `ready` after changing files, before measuring). */
 export async function servedCopy(dist: string) {
   const dir = await mkdtemp(join(tmpdir(), 'bench-'));
   await cp(dist, dir, { recursive: true });
+  await precompress(dir);
   const { url, close } = await serve(dir);
-  return { dir, url, close };
+  return { dir, url, ready: () => precompress(dir), close };
 }
 
 /** A fresh page with an empty cache, a phone-sized viewport and the CPU slowed `rate` times. */
@@ -93,9 +96,10 @@ export async function onColdPage<T>(
   }
 }
 
-/** A page's static floor: the same markup and styles with its scripts taken out. */
+/** A page's static floor: the same markup and styles with its scripts taken out, those it
+ * loads and those it holds. */
 export function withoutScripts(html: string, replacement = ''): string {
-  return html.replace(/<script\b[^>]*><\/script>/g, replacement);
+  return html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, replacement);
 }
 
 /** Milliseconds from navigation to the page's first contentful paint. */

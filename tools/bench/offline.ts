@@ -29,6 +29,8 @@ export async function benchOffline(ctx: BenchContext): Promise<void> {
       `${source.slice(0, list + 1)}{"revision":"floor","url":"floor.html"},${source.slice(list + 1)}`,
     );
 
+    await site.ready();
+
     const app: number[] = [];
     const floor: number[] = [];
     const ratios: number[] = [];

@@ -269,6 +269,14 @@ async function writeHeavyFloor(
   );
 }
 
+/** The page as set-up leaves it, which every floor starts from: the page itself on view (it
+ * waits hidden until its bank is read). */
+function setUp(page: string): string {
+  const shown = page.replace('<body>', '<body class="shown">');
+  if (shown === page) throw new Error('the quiz page has no plain <body> to show');
+  return shown;
+}
+
 const part = (runs: PressTimes[] | undefined, key: keyof PressTimes) =>
   median((runs ?? []).map((r) => r[key]));
 
@@ -283,7 +291,7 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
     for (let n = 1; n <= 5; n++)
       await writeFile(join(dir, 'img', `${n}.png`), solidPng(30 + 12 * n, 30));
 
-    const page = await readFile(join(dir, 'index.html'), 'utf8');
+    const page = setUp(await readFile(join(dir, 'index.html'), 'utf8'));
     const staticStart = withoutScripts(page)
       .replace(/<link rel="preload"[^>]*>/, '')
       .replace('class="quizHeader"', 'class="quizHeader shown"');
@@ -291,6 +299,7 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
     const url = (file: string) => `${site.url}${folder}/${file}`;
     await writeCheckFloor(ctx, url('index.html'), join(dir, 'floor-check.html'), page);
     await writeFile(join(dir, 'floor-check.js'), floorCheckScript);
+    await site.ready();
 
     // From the navigation that a topic tap starts to the start button painted.
     const start = await interleaved(rounds, {
@@ -307,6 +316,7 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
     const floorSite = await servedCopy(site.dir);
     try {
       await writeFile(join(floorSite.dir, folder, 'index.html'), staticStart);
+      await floorSite.ready();
       const row = topicCatalog.find((t) => t.folder === folder)?.listTitle ?? '';
       const tap = await interleaved(rounds, {
         app: () => onColdPage(ctx.browser, (p) => tapToStart(p, site.url, row)),
@@ -356,6 +366,7 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
     // the heavy question already in the markup, hidden, and a script that only swaps the two.
     await writeHeavyFloor(ctx, url('index.html'), join(dir, 'floor-heavy.html'), page);
     await writeFile(join(dir, 'floor-heavy.js'), floorHeavyScript);
+    await site.ready();
     const heavy = await interleaved(rounds, {
       app: () =>
         onColdPage(ctx.browser, async (p) => {

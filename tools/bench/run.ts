@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { serve } from '../../test-support/servers.ts';
+import { precompress } from '../serving/static-server.ts';
 import { launch } from '../testing/browser.ts';
 import { benchBank, benchBankInPage } from './bank.ts';
 import { benchDownload } from './download.ts';
@@ -20,6 +21,7 @@ if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit'
   process.exit(1);
 }
 
+await precompress(dist);
 const server = await serve(dist);
 const browser = await launch();
 const missed: string[] = [];

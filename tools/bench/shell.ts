@@ -22,6 +22,7 @@ export async function benchShell(ctx: BenchContext): Promise<void> {
     const shell = await readFile(join(site.dir, 'index.html'), 'utf8');
     const floor = withoutScripts(shell);
     await writeFile(join(site.dir, 'floor.html'), floor);
+    await site.ready();
 
     const times = await interleaved(rounds, {
       app: () => onColdPage(ctx.browser, (p) => firstContentfulPaint(p, `${site.url}#/app/mains`)),

@@ -1,10 +1,10 @@
+import { createHash } from 'node:crypto';
 import { richTextPolicyName } from '../../src/bank/rich-text.ts';
 
 /** The Content-Security-Policy of every page: scripts, styles, pictures, fonts and frames only
  * from the app itself; no inline script, no eval, nothing from another origin. */
 const common = [
   "default-src 'none'",
-  "script-src 'self'",
   "img-src 'self'",
   "font-src 'self'",
   "manifest-src 'self'",
@@ -24,17 +24,44 @@ function trustedTypes(devServer: boolean): string[] {
   return ["require-trusted-types-for 'script'", `trusted-types ${richTextPolicyName}${duplicates}`];
 }
 
-/** The policy as a page carries it in a `meta` element. `devServer` adds what the dev server
- * needs and the build never does: its update socket, and the style elements it injects. */
-export function pagePolicy(kind: PageKind, devServer = false): string {
-  const connect = devServer ? "connect-src 'self' ws: wss:" : "connect-src 'self'";
-  const styles = devServer ? "style-src 'self' 'unsafe-inline'" : "style-src 'self'";
-  const frames = kind === 'shell' ? "frame-src 'self'" : "frame-src 'none'";
-  const types = kind === 'quiz' ? trustedTypes(devServer) : [];
-  return [...common, styles, connect, frames, ...types].join('; ');
+const hashSource = (content: string) =>
+  `'sha256-${createHash('sha256').update(content).digest('base64')}'`;
+
+/** The page's own inline styles and scripts, as hash sources: each is allowed by its content
+ * alone, so the page's meta and the server's header both name them from the page as it is. */
+export interface InlineHashes {
+  readonly styles: readonly string[];
+  readonly scripts: readonly string[];
 }
 
-/** The policy as the app's own server sends it: a header can also say who may frame a page. */
-export function headerPolicy(kind: PageKind): string {
-  return `${pagePolicy(kind)}; frame-ancestors 'self'`;
+export function inlineHashes(html: string): InlineHashes {
+  const of = (pattern: RegExp) => [...html.matchAll(pattern)].map(([, c]) => hashSource(c ?? ''));
+  return {
+    styles: of(/<style>([^<]*)<\/style>/g),
+    scripts: of(/<script type="module">([\s\S]*?)<\/script>/g),
+  };
+}
+
+/** The policy as a page carries it in a `meta` element, allowing the page's own `styles`
+ * (hash sources). `devServer` adds what the dev server needs and the build never does: its
+ * update socket, and the style elements it injects. */
+export function pagePolicy(
+  kind: PageKind,
+  devServer = false,
+  inline: InlineHashes = { styles: [], scripts: [] },
+): string {
+  const connect = devServer ? "connect-src 'self' ws: wss:" : "connect-src 'self'";
+  const style = devServer
+    ? "style-src 'self' 'unsafe-inline'"
+    : ["style-src 'self'", ...inline.styles].join(' ');
+  const script = ["script-src 'self'", ...inline.scripts].join(' ');
+  const frames = kind === 'shell' ? "frame-src 'self'" : "frame-src 'none'";
+  const types = kind === 'quiz' ? trustedTypes(devServer) : [];
+  return [...common, script, style, connect, frames, ...types].join('; ');
+}
+
+/** The policy as the app's own server sends it with a page (`html`, to allow its own styles):
+ * a header can also say who may frame a page. */
+export function headerPolicy(kind: PageKind, html = ''): string {
+  return `${pagePolicy(kind, false, inlineHashes(html))}; frame-ancestors 'self'`;
 }

@@ -10,6 +10,7 @@ import { topicFolders } from '../../src/topic-folders.ts';
 import { misnamedFiles, misnamedMessage } from '../authoring/bank/check.ts';
 import { pictureTexts } from '../authoring/pictures/describe.ts';
 import { buildTargets } from './browsers.ts';
+import { inlineHashes, pagePolicy } from './csp.ts';
 import { pagePolicies } from './page-policy.ts';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -39,6 +40,11 @@ async function buildQuizPage(outDir: string, aliases: Alias[]): Promise<void> {
       modulePreload: { polyfill: false },
       rollupOptions: {
         output: {
+          // Every function of the page's script runs as it opens (the bank's reader, the quiz's
+          // set-up), so the browser compiles them all while it streams the file, off the page's
+          // thread, rather than one by one as each is first called. (Chromium 136 on; other
+          // browsers read a comment.)
+          postBanner: '//# allFunctionsCalledOnLoad',
           entryFileNames: 'js/[name]-[hash].js',
           chunkFileNames: 'js/[name]-[hash].js',
           assetFileNames: (asset) =>
@@ -59,7 +65,34 @@ async function buildQuizPage(outDir: string, aliases: Alias[]): Promise<void> {
   });
 }
 
-/** Every file of the built quiz page, by its path relative to the page's folder. */
+const styleLink = /<link rel="stylesheet" crossorigin href="\.\/(css\/[^"]+\.css)">/;
+
+/** The quiz page with its style sheet written into it: the page then paints, and runs its
+ * script, without waiting for one more file. The sheet's addresses, written from `css/`, are
+ * turned to the page's folder, and the page's policy allows the sheet by its hash. */
+export function withStylesInside(html: string, sheet: (path: string) => string): string {
+  const link = styleLink.exec(html);
+  if (!link?.[1]) throw new Error('the quiz page links no style sheet');
+  const css = sheet(link[1])
+    .trim()
+    .replace(/url\(([^)]*)\)/g, (_whole, address: string) => {
+      if (!address.startsWith('../../assets/'))
+        throw new Error(`the quiz page's style sheet names ${address}, not in the app's assets`);
+      return `url(${address.slice('../'.length)})`;
+    });
+  if (css.includes('<')) throw new Error("the quiz page's style sheet holds a '<'");
+  const inside = html.replace(link[0], () => `<style>${css}</style>`);
+  const policy = /<meta http-equiv="Content-Security-Policy" content="[^"]*" \/>/;
+  if (!policy.test(inside)) throw new Error('the quiz page carries no policy');
+  return inside.replace(
+    policy,
+    () =>
+      `<meta http-equiv="Content-Security-Policy" content="${pagePolicy('quiz', false, inlineHashes(inside))}" />`,
+  );
+}
+
+/** Every file of the built quiz page, by its path relative to the page's folder; its style
+ * sheet is inside the page. */
 async function quizPageFiles(folder: string): Promise<Map<string, Buffer>> {
   const files = new Map<string, Buffer>();
   for (const entry of await readdir(folder, { recursive: true, withFileTypes: true })) {
@@ -67,6 +100,14 @@ async function quizPageFiles(folder: string): Promise<Map<string, Buffer>> {
     const path = join(entry.parentPath, entry.name);
     files.set(relative(folder, path).split(sep).join('/'), await readFile(path));
   }
+  const page = String(files.get('index.html') ?? '');
+  const html = withStylesInside(page, (path) => {
+    const sheet = files.get(path);
+    if (!sheet) throw new Error(`the quiz page's ${path} was not built`);
+    files.delete(path);
+    return String(sheet);
+  });
+  files.set('index.html', Buffer.from(html));
   return files;
 }
 

@@ -1,6 +1,15 @@
-import { type FileHandle, open } from 'node:fs/promises';
-import { createServer, type RequestListener, type Server, type ServerResponse } from 'node:http';
+import { createHash } from 'node:crypto';
+import { type FileHandle, open, readdir, readFile } from 'node:fs/promises';
+import {
+  createServer,
+  type IncomingMessage,
+  type RequestListener,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import { isTopicFolder } from '../../src/topic-folders.ts';
 import { headerPolicy } from '../build/csp.ts';
 
@@ -43,10 +52,127 @@ function fail(res: ServerResponse, status: number, text: string): void {
   res.end(text);
 }
 
+/** What a static host compresses: text of every kind. Pictures and fonts are compressed already. */
+const compressible = (type: string) =>
+  /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/.test(type);
+
+export type Coding = 'br' | 'gzip' | 'identity';
+
+/** The coding to send a compressible file in, by the request's `Accept-Encoding`: the one with
+ * the highest weight that the server has, brotli before gzip at equal weight, and the file as it
+ * is where no compression is accepted (no header, an empty one, or every coding refused). */
+export function chooseCoding(accept: string | undefined): Coding {
+  if (accept === undefined) return 'identity';
+  const weights = new Map<string, number>();
+  for (const part of accept.split(',')) {
+    const [name = '', ...params] = part.split(';').map((p) => p.trim().toLowerCase());
+    if (!name) continue;
+    const q = params.map((p) => /^q\s*=\s*([01](\.\d{0,3})?)$/.exec(p)?.[1]).find(Boolean);
+    weights.set(name === 'x-gzip' ? 'gzip' : name, q === undefined ? 1 : Number(q));
+  }
+  const weight = (coding: string) => weights.get(coding) ?? weights.get('*');
+  let best: Coding = 'identity';
+  let bestWeight = 0;
+  for (const coding of ['br', 'gzip'] as const) {
+    const q = weight(coding) ?? 0;
+    if (q > bestWeight) [best, bestWeight] = [coding, q];
+  }
+  // Plain is always acceptable unless refused, but only chosen over a coding weighed lower.
+  const plain = weights.get('identity');
+  return plain !== undefined && plain > bestWeight ? 'identity' : best;
+}
+
+const compressors: Record<Exclude<Coding, 'identity'>, (data: Buffer) => Promise<Buffer>> = {
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: constants.Z_BEST_COMPRESSION }),
+};
+
+/** Compressed copies by content and coding, so that a file is compressed once however often it
+ * is asked for, and a rebuilt file (other content) never gets the copy of the one before. The
+ * oldest copies go past `cacheBytes`. */
+const compressed = new Map<string, Promise<Buffer>>();
+const sizes = new Map<string, number>();
+const cacheBytes = 64 * 1024 * 1024;
+let cachedBytes = 0;
+
+function compressedCopy(data: Buffer, digest: string, coding: Exclude<Coding, 'identity'>) {
+  const key = `${digest} ${coding}`;
+  let copy = compressed.get(key);
+  if (copy) return copy;
+  copy = compressors[coding](data);
+  compressed.set(key, copy);
+  copy.then(
+    (body) => {
+      if (compressed.get(key) !== copy) return;
+      sizes.set(key, body.length);
+      cachedBytes += body.length;
+      for (const [old, size] of sizes) {
+        if (cachedBytes <= cacheBytes) break;
+        compressed.delete(old);
+        sizes.delete(old);
+        cachedBytes -= size;
+      }
+    },
+    () => compressed.delete(key),
+  );
+  return copy;
+}
+
+const digestOf = (data: Buffer) =>
+  createHash('sha256').update(data).digest('base64url').slice(0, 22);
+
+/** Compresses every text file under `root` ahead of the first request for it, as a host that
+ * precompresses its files at deploy does. Failures are left for the request to meet. */
+export async function precompress(root: string): Promise<void> {
+  const entries = await readdir(root, { recursive: true, withFileTypes: true });
+  for (const entry of entries) {
+    const type = types[extname(entry.name)];
+    if (!entry.isFile() || !type || !compressible(type)) continue;
+    try {
+      const data = await readFile(join(entry.parentPath, entry.name));
+      const digest = digestOf(data);
+      await Promise.all([compressedCopy(data, digest, 'br'), compressedCopy(data, digest, 'gzip')]);
+    } catch {}
+  }
+}
+
+/** Whether the request's validators name the representation the server would send. */
+function unchanged(req: IncomingMessage, etag: string, modified: Date): boolean {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined) {
+    return match
+      .split(',')
+      .map((tag) => tag.trim().replace(/^W\//, ''))
+      .some((tag) => tag === '*' || tag === etag);
+  }
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return !Number.isNaN(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since;
+}
+
+/** Reads exactly `size` bytes from the start of an open file, or fails. */
+async function readWhole(handle: FileHandle, size: number): Promise<Buffer> {
+  const data = Buffer.alloc(size);
+  let read = 0;
+  while (read < size) {
+    const { bytesRead } = await handle.read(data, read, size - read, read);
+    if (bytesRead === 0) throw new Error('the file shrank while it was read');
+    read += bytesRead;
+  }
+  return data;
+}
+
 /** Answers requests from the built app package, with the pages' policy also sent as a header.
- * A file is opened before anything is answered and streamed from that open file, at the size it
- * had then: a rebuild that replaces or removes it meanwhile gives the whole old file or an error
- * status for that one request, and the server serves on. */
+ * A file is opened before anything is answered and read whole from that open file, at the size
+ * it had then: a rebuild that replaces or removes it meanwhile gives the whole old file or an
+ * error status for that one request, and the server serves on. Text goes compressed where the
+ * request accepts it (brotli or gzip); every file carries validators, an ETag of its content
+ * (one per coding) and its time of change, and a request that names them gets a bodiless 304. */
 export function staticHandler(root: string): RequestListener {
   return async (req, res) => {
     res.setHeader('X-Content-Type-Options', 'nosniff');
@@ -60,57 +186,68 @@ export function staticHandler(root: string): RequestListener {
     if (file === 'bad') return fail(res, 400, 'bad request');
     if (file === undefined) return fail(res, 404, 'not found');
     let handle: FileHandle;
-    let size: number;
     try {
       handle = await open(file, 'r');
     } catch (error) {
       const missing = ['ENOENT', 'ENOTDIR'].includes((error as NodeJS.ErrnoException).code ?? '');
       return missing ? fail(res, 404, 'not found') : fail(res, 500, 'cannot read');
     }
-    const close = () => void handle.close().catch(() => undefined);
+    let data: Buffer;
+    let modified: Date;
     try {
       const info = await handle.stat();
       if (info.isDirectory()) {
-        close();
         // A folder's page is served at the folder's address with its slash, so that the
         // page's relative paths resolve inside the folder.
         res.setHeader('Location', `${url.pathname}/${url.search}`);
         return fail(res, 301, 'moved');
       }
-      size = info.size;
+      modified = info.mtime;
+      data = await readWhole(handle, info.size);
     } catch {
-      close();
       return fail(res, 500, 'cannot read');
+    } finally {
+      void handle.close().catch(() => undefined);
     }
     const type = types[extname(file)] ?? 'application/octet-stream';
-    res.setHeader('Content-Type', type);
-    res.setHeader('Content-Length', size);
+    const digest = digestOf(data);
+    let body = data;
+    let coding: Coding = 'identity';
+    if (compressible(type)) {
+      res.setHeader('Vary', 'Accept-Encoding');
+      coding = chooseCoding(req.headers['accept-encoding']);
+      if (coding !== 'identity') {
+        try {
+          body = await compressedCopy(data, digest, coding);
+        } catch {
+          return fail(res, 500, 'cannot compress');
+        }
+        // A file too small to gain goes as it is.
+        if (body.length >= data.length) [body, coding] = [data, 'identity'];
+      }
+    }
+    const etag = `"${digest}${coding === 'identity' ? '' : `-${coding}`}"`;
+    res.setHeader('ETag', etag);
+    res.setHeader('Last-Modified', modified.toUTCString());
     if (type.startsWith('text/html')) {
       // The shell at the root, a quiz page in a topic folder; the app has no other page.
       const [folder = '', ...inside] = normalize(file)
         .slice(resolve(root).length + 1)
         .split(sep);
-      const policy =
-        inside.length === 0
-          ? headerPolicy('shell')
-          : isTopicFolder(folder)
-            ? headerPolicy('quiz')
-            : errorPolicy;
-      res.setHeader('Content-Security-Policy', policy);
+      const kind = inside.length === 0 ? 'shell' : isTopicFolder(folder) ? 'quiz' : undefined;
+      res.setHeader(
+        'Content-Security-Policy',
+        kind ? headerPolicy(kind, data.toString()) : errorPolicy,
+      );
     }
-    if (req.method === 'HEAD' || size === 0) {
-      close();
+    if (unchanged(req, etag, modified)) {
+      res.statusCode = 304;
       return res.end();
     }
-    // The stream closes the file when it ends, fails or is destroyed.
-    const stream = handle.createReadStream({ end: size - 1 });
-    stream.on('error', () => {
-      if (res.headersSent) return res.destroy();
-      res.removeHeader('Content-Length');
-      fail(res, 500, 'cannot read');
-    });
-    res.on('close', () => stream.destroy());
-    stream.pipe(res);
+    res.setHeader('Content-Type', type);
+    if (coding !== 'identity') res.setHeader('Content-Encoding', coding);
+    res.setHeader('Content-Length', body.length);
+    res.end(req.method === 'HEAD' ? undefined : body);
   };
 }
 
