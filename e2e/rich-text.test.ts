@@ -1,24 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Question } from '../src/bank/types';
-import { bankFile, placeholderHeader } from '../test-support/bank';
+import { bankFile, oneQuestion } from '../test-support/bank';
 import { openQuiz, press } from './fixtures/quiz-page';
 import { baseUrl, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 
-const info = placeholderHeader;
-
-/** A one-question bank whose options are `options`, the first one true. */
-function bankOf(options: string[], extra: Partial<Question> = {}): string {
-  const question: Question = {
-    q: 'q',
-    a: options.map((option, i) => ({ option, correct: i === 0 })),
-    correct: '<p><span>ត្រឹមត្រូវ!</span> ល្អ</p>',
-    incorrect: '<p><span>មិនត្រឹមត្រូវ!</span> ខុស</p>',
-    ...extra,
-  };
-  return bankFile({ info, questions: [question] });
-}
+/** A one-question bank file whose options are `options`, the first one true. */
+const bankOf = (options: string[], extra: Partial<Question> = {}): string =>
+  bankFile(oneQuestion(options, extra));
 
 async function started(bank: string) {
   const { page, problems } = await openQuiz(await browser.page(), baseUrl(), bank);

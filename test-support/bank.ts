@@ -25,3 +25,16 @@ export const bankFile = (record: QuizJSON): string => writeBank(record);
 /** The text of a bank file of `questions` under the placeholder header. */
 export const bankOf = (questions: Question[]): string =>
   bankFile({ info: placeholderHeader, questions });
+
+/** A one-question record under the placeholder header whose options are `options`, the first
+ * one true. */
+export function oneQuestion(options: string[], extra: Partial<Question> = {}): QuizJSON {
+  const question: Question = {
+    q: 'q',
+    a: options.map((option, i) => ({ option, correct: i === 0 })),
+    correct: '<p><span>ត្រឹមត្រូវ!</span> ល្អ</p>',
+    incorrect: '<p><span>មិនត្រឹមត្រូវ!</span> ខុស</p>',
+    ...extra,
+  };
+  return { info: placeholderHeader, questions: [question] };
+}

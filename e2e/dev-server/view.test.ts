@@ -3,8 +3,8 @@
 // stay in e2e/, under the built page's own policy.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Question, QuizJSON } from '../../src/bank/types';
-import { placeholderHeader } from '../../test-support/bank';
+import type { QuizJSON } from '../../src/bank/types';
+import { oneQuestion, placeholderHeader } from '../../test-support/bank';
 import { devServer } from '../../test-support/servers';
 import { press, routePictures } from '../fixtures/quiz-page';
 import { useBrowser } from '../support/browser';
@@ -19,18 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await server?.close();
 });
-
-/** A one-question bank whose options are `options`, the first one true. */
-function recordOf(options: string[], extra: Partial<Question> = {}): QuizJSON {
-  const question: Question = {
-    q: 'q',
-    a: options.map((option, i) => ({ option, correct: i === 0 })),
-    correct: '<p><span>ត្រឹមត្រូវ!</span> ល្អ</p>',
-    incorrect: '<p><span>មិនត្រឹមត្រូវ!</span> ខុស</p>',
-    ...extra,
-  };
-  return { info: placeholderHeader, questions: [question] };
-}
 
 /** The harness page, with its pictures answered by fixtures and its errors collected. */
 async function harness() {
@@ -134,7 +122,7 @@ describe('what a bank text shows', () => {
     const groups = Array.from({ length: Math.ceil(cases.length / 6) }, (_, k) =>
       cases.slice(k * 6, k * 6 + 6).map(([, markup]) => markup),
     );
-    const questions = groups.flatMap((options) => recordOf(options).questions);
+    const questions = groups.flatMap((options) => oneQuestion(options).questions);
     const { page, problems } = await started({ info: placeholderHeader, questions });
     const shown = () =>
       page.locator('.question:visible .answers .optionText').evaluateAll((spans) => {
@@ -183,7 +171,7 @@ describe('how it is drawn', () => {
   it('draws pictures at their set size, 13 pixels below the baseline, in their line', async () => {
     // img/1.png is 40 by 20 pixels, img/2.png 60 by 30 (see the fixtures).
     const { page } = await started(
-      recordOf([
+      oneQuestion([
         "a <img src='img/1.png' height='30px'/> b",
         "<img src='img/2.png' height='40'/><img src='img/2.png' height='40px'/>",
         "<img src='img/1.png' height='50px' width='200px'/>",
@@ -205,7 +193,7 @@ describe('how it is drawn', () => {
 
   it('keeps the line after a tall picture clear of its hang', async () => {
     const { page } = await started(
-      recordOf([
+      oneQuestion([
         "x <img src='img/2.png' height='60px'/>\u200B<br/>ត្រឹមត្រូវ",
         "<img src='img/1.png' height='30px'/><br/>ក្រាប",
       ]),
@@ -225,7 +213,7 @@ describe('how it is drawn', () => {
 
   it('hangs a picture in a question and in a response the same way', async () => {
     const { page } = await opened(
-      recordOf(['a', 'b'], {
+      oneQuestion(['a', 'b'], {
         q: "x <img src='img/1.png' height='30px'/>",
         incorrect: "<p><span>ខុស</span> y <img src='img/2.png' height='40px'/></p>",
       }),
@@ -254,7 +242,7 @@ describe('how it is drawn', () => {
 
   it('gives zero-width spaces no width, collapses runs of spaces, and raises and lowers fractions', async () => {
     const { page } = await started(
-      recordOf([
+      oneQuestion([
         'x',
         '\u200Bx',
         '\u200B\u200B\u200B',
@@ -285,7 +273,7 @@ describe('how it is drawn', () => {
       { length: 6 },
       (_, i) => `${i} + <img src='img/2.png' height='30px'/>`,
     ).join(' ');
-    const { page } = await started(recordOf([six, 'x']));
+    const { page } = await started(oneQuestion([six, 'x']));
     const { width, parts } = await measure(page, 0, 'img');
     const option = await page.locator('.answers li').first().boundingBox();
     expect(parts).toHaveLength(6);
@@ -296,7 +284,7 @@ describe('how it is drawn', () => {
 
   it('shows a response heading that begins with a space with no gap, on a line of its own', async () => {
     const { page } = await opened(
-      recordOf(['a', 'b'], { incorrect: '<p><span> មិនត្រឹមត្រូវ!</span>\u200B ចម្លើយ</p>' }),
+      oneQuestion(['a', 'b'], { incorrect: '<p><span> មិនត្រឹមត្រូវ!</span>\u200B ចម្លើយ</p>' }),
     );
     await press(page, '.startQuiz');
     await press(page, '.checkAnswer');
