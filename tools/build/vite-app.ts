@@ -7,9 +7,9 @@ import { devTopicFolders } from './dev-topic-folders.ts';
 import { khmerFonts } from './khmer-fonts.ts';
 import { pagePolicies } from './page-policy.ts';
 import { prerenderShell } from './prerender.ts';
-import { misnamedTopicFiles, quizPages } from './quiz-pages.ts';
+import { quizPages } from './quiz-pages.ts';
 
-export { buildId, misnamedTopicFiles };
+export { buildId };
 
 const isQuizPath = (path: string) => path.startsWith('/src/quiz/');
 
