@@ -7,7 +7,10 @@ export interface SharedEntry {
   readonly also?: readonly string[];
 }
 
-/** The entries as the precache takes them, and each other address mapped to the one cached. */
+/** The entries as the precache takes them, and every address of a shared file mapped to the one
+ * cached, its own included: the worker answers all of them alike, with a response made afresh
+ * from the cached one. (A script answered straight from the cache has Chromium write its code
+ * cache on the page's thread while the page opens, about 6 ms at 4x CPU, in one folder of ten.) */
 export function sharedEntries(
   entries: readonly (string | SharedEntry)[],
   scope: string,
@@ -20,14 +23,15 @@ export function sharedEntries(
     if (typeof entry === 'string') return entry;
     const { also = [], ...own } = entry;
     const cached = new URL(own.url, scope).href;
+    if (also.length > 0) aliases.set(cached, cached);
     for (const url of also) aliases.set(new URL(url, scope).href, cached);
     return own;
   });
   return { precache, aliases };
 }
 
-/** The cached address that answers a request for `url`, if another folder's copy does: a folder's
- * own address (`complex/`) stands for its page. */
+/** The cached address that answers a request for `url`, if it is a shared file's: a folder's own
+ * address (`complex/`) stands for its page. */
 export function sharedAddress(aliases: ReadonlyMap<string, string>, url: URL): string | undefined {
   const plain = new URL(url.href);
   plain.hash = '';

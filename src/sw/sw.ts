@@ -9,9 +9,9 @@ declare const self: ServiceWorkerGlobalScope & {
 
 const { precache, aliases } = sharedEntries(self.__WB_MANIFEST, self.registration.scope);
 
-// Every topic folder holds the same quiz page; it is cached once, and each folder's address is
-// answered with that copy, as a response of its own address, so that the page still finds its
-// bank and pictures beside it.
+// Every topic folder holds the same quiz page; it is cached once, and each folder's address, the
+// cached one's too, is answered with that copy, as a response of its own address, so that the
+// page still finds its bank and pictures beside it.
 registerRoute(
   ({ url }) => {
     const cached = sharedAddress(aliases, url);
