@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig, type LogLevel, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { topicFolders } from './src/topic-folders.ts';
+import { hashedIcons } from './tools/build/app-icons.ts';
 import { buildTargets } from './tools/build/browsers.ts';
 import {
   checkBudget,
@@ -56,6 +57,7 @@ export default defineConfig({
   plugins: [
     outDirOf,
     ...appPages(),
+    hashedIcons(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/sw',

@@ -153,6 +153,36 @@ describe('offline', () => {
     }
   }, 90_000);
 
+  it("downloads the app's icon once on a first visit, for the page and the offline cache alike", async () => {
+    const asked: string[] = [];
+    const handler = staticHandler(firstBuild);
+    const site = await serve((req, res) => {
+      asked.push(new URL(req.url ?? '/', 'http://localhost').pathname);
+      return handler(req, res);
+    });
+    const context = await phone(join(work, 'profile-icon'));
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(site.url);
+      await installed(page);
+      const icon = await page.locator('link[rel=icon]').getAttribute('href');
+      expect(icon).toMatch(/^\.\/assets\/icon-192-[\w-]{8}\.png$/);
+      const cached = await page.evaluate(
+        async (address) => {
+          for (const name of await caches.keys())
+            if (await (await caches.open(name)).match(address)) return true;
+          return false;
+        },
+        new URL(icon ?? '', site.url).href,
+      );
+      expect(cached).toBe(true);
+      expect(asked.filter((path) => path === `/${icon?.slice(2)}`)).toHaveLength(1);
+    } finally {
+      await context.close();
+      await site.close();
+    }
+  }, 30_000);
+
   it('takes a new version only at the topic list, with no quiz page open anywhere', async () => {
     const [first, second] = [await fileBuildId(firstBuild), await fileBuildId(secondBuild)];
     expect(first).toBeTruthy();

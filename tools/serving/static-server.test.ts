@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chooseCoding, fileFor, staticServer } from './static-server';
+import { cachingOf, chooseCoding, fileFor, staticServer } from './static-server';
 
 describe('static server paths', () => {
   const root = resolve('/srv/app');
@@ -221,6 +221,19 @@ describe('static server compression and validators', () => {
     expect(tiny).toMatchObject({ status: 200, body: 'a{}' });
     expect(tiny.headers['content-encoding']).toBeUndefined();
     expect(tiny.headers.vary).toBe('Accept-Encoding');
+  });
+
+  it.each([
+    ['/assets/noto-sans-khmer-400-iMkQxXj0.woff2', 'public, max-age=31536000, immutable'],
+    ['/assets/icon-192-0a1b2c3d.png?v=1', 'public, max-age=31536000, immutable'],
+    ['/assets/fonts.css', 'no-cache'],
+    ['/assets/noto-sans-khmer.woff2', 'no-cache'],
+    ['/assets/sub/name-0a1b2c3d.png', 'no-cache'],
+    ['/vector/bank.js', 'no-cache'],
+    ['/icons/icon-192.png', 'no-cache'],
+    ['/index.html', 'no-cache'],
+  ])('lets a browser keep %s for %j', (url, caching) => {
+    expect(cachingOf(url)).toBe(caching);
   });
 
   it('answers errors uncompressed, whatever the request accepts', async () => {

@@ -167,6 +167,15 @@ async function readWhole(handle: FileHandle, size: number): Promise<Buffer> {
   return data;
 }
 
+/** A file named by its content (the build's `assets/name-hash.ext`) never changes under its
+ * name, so a browser keeps it without asking again; every other file is checked each time. */
+const contentNamed = /^\/assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/;
+
+export function cachingOf(url: string): string {
+  const path = new URL(url, 'http://localhost').pathname;
+  return contentNamed.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Answers requests from the built app package, with the pages' policy also sent as a header.
  * A file is opened before anything is answered and read whole from that open file, at the size
  * it had then: a rebuild that replaces or removes it meanwhile gives the whole old file or an
@@ -176,7 +185,7 @@ async function readWhole(handle: FileHandle, size: number): Promise<Buffer> {
 export function staticHandler(root: string): RequestListener {
   return async (req, res) => {
     res.setHeader('X-Content-Type-Options', 'nosniff');
-    res.setHeader('Cache-Control', 'no-cache');
+    res.setHeader('Cache-Control', cachingOf(req.url ?? '/'));
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD');
       return fail(res, 405, 'method not allowed');
