@@ -8,6 +8,7 @@ import { topicCatalog } from '../../src/shell/catalog.ts';
 import { bankFile, placeholderHeader as header } from '../../test-support/bank.ts';
 import { stepReady } from '../../test-support/browser.ts';
 import { solidPng } from '../../test-support/png.ts';
+import { type Cdp, coldTab, launchCdp, type Tab } from './cdp.ts';
 import {
   type BenchContext,
   interleaved,
@@ -135,44 +136,91 @@ async function press(reports: ReturnType<typeof probeReports>, n: number): Promi
   return (await reports('press', n))[n - 1] as PressTimes;
 }
 
-/** A page script that reports `bench:start` with `stamp` (an expression) taken at the end of the
- * first frame that draws the start button: every frame looks for the button on view, and the
- * frame that finds it is timed past its paint by a task queued behind it. (Paint timing entries
- * leave out a button that fades in from nothing, so the app and its floors are all timed this
- * way.) */
-const lookForStart = (stamp: string) => `requestAnimationFrame(function look() {
-    const button = document.querySelector('.startQuiz');
-    if (!button || !button.checkVisibility()) return requestAnimationFrame(look);
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => console.debug('bench:start ' + JSON.stringify(${stamp}));
-    channel.port2.postMessage(0);
-  });`;
+/** The start button, marked for the browser's element timing: its entry gives the moment the
+ * button was first painted, taken by the browser itself, in the app as in its floors. */
+const startMark = 'elementtiming="start"';
 
-/** Milliseconds from the page's navigation to the start button painted. */
-async function navigationToStart(page: Page, url: string): Promise<number> {
-  const reports = probeReports(page);
-  await page.addInitScript(lookForStart('performance.now()'));
-  await page.goto(url, { waitUntil: 'commit' });
-  return (await reports('start'))[0] as number;
+function withStartMark(page: string): string {
+  const marked = page.replace('class="button startQuiz"', `class="button startQuiz" ${startMark}`);
+  if (marked === page) throw new Error('the quiz page has no start button to mark');
+  return marked;
 }
 
-/** Milliseconds from the tap on the topic's row in the shell to its quiz page's start button
- * painted in the topic screen: the shell reports the tap, the topic's frame its start button,
- * both as absolute times, so that they compare across the two documents. */
-async function tapToStart(page: Page, shellUrl: string, rowTitle: string): Promise<number> {
-  const reports = probeReports(page);
-  await page.addInitScript(`if (window.top === window) {
+/** The probe of the start figures, run first in every document of the tab: the top page keeps
+ * what is reported, as [what, absolute time] pairs, for the harness to read once the figure is
+ * taken; the top page reports a tap, and any page the painting of its start button. */
+const startProbe = `{
+  const reports = (window.top.benchReports ??= []);
+  if (window.top === window) {
+    reports.push(['origin', performance.timeOrigin]);
     window.addEventListener('click', (event) => {
-      console.debug('bench:tap ' + JSON.stringify(performance.timeOrigin + event.timeStamp));
+      reports.push(['tap', performance.timeOrigin + event.timeStamp]);
     }, { capture: true });
-  } else {
-    ${lookForStart('performance.timeOrigin + performance.now()')}
-  }`);
-  await page.goto(`${shellUrl}#/app/mains`, { waitUntil: 'networkidle' });
-  await page.getByRole('link', { name: rowTitle, exact: true }).click();
-  const [painted] = (await reports('start')) as number[];
-  const [tapped] = (await reports('tap')) as number[];
-  return (painted ?? Number.NaN) - (tapped ?? Number.NaN);
+  }
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.identifier === 'start') reports.push(['start', performance.timeOrigin + entry.renderTime]);
+  }).observe({ type: 'element', buffered: true });
+}`;
+
+/** The reports named by `names`, read from the top page once the figure is surely taken (a read
+ * sooner would run in the page while it is being timed). */
+async function startReports(tab: Tab, names: string[]): Promise<Record<string, number>> {
+  for (let wait = 1000; wait <= 8000; wait += 500) {
+    await new Promise((done) => setTimeout(done, wait === 1000 ? 1000 : 500));
+    const pairs = await tab.value<[string, number][] | undefined>('window.benchReports');
+    const got = Object.fromEntries(pairs ?? []);
+    if (names.every((name) => typeof got[name] === 'number')) return got;
+  }
+  throw new Error(`the page never reported ${names.join(' and ')}`);
+}
+
+/** Milliseconds from the page's navigation to the start button painted. */
+async function navigationToStart(cdp: Cdp, url: string): Promise<number> {
+  const tab = await coldTab(cdp, startProbe);
+  try {
+    await tab.load(url);
+    const { origin = Number.NaN, start = Number.NaN } = await startReports(tab, [
+      'origin',
+      'start',
+    ]);
+    return start - origin;
+  } finally {
+    await tab.close();
+  }
+}
+
+/** Milliseconds from a finger's tap on the topic's row in the shell to its quiz page's start
+ * button painted in the topic screen, with the offline worker in control of the shell, as on a
+ * student's phone. */
+async function tapToStart(cdp: Cdp, shellUrl: string, rowTitle: string): Promise<number> {
+  const tab = await coldTab(cdp, startProbe);
+  try {
+    await tab.load(`${shellUrl}#/app/mains`);
+    await tab.value(`new Promise((done) => {
+      const ready = () => {
+        const at = document.querySelector('.side-menus')?.dataset.readyAt;
+        if (navigator.serviceWorker.controller && at !== undefined && performance.now() >= Number(at)) done();
+        else setTimeout(ready, 50);
+      };
+      ready();
+    })`);
+    const { x, y } = await tab.value<{ x: number; y: number }>(`(() => {
+      const title = [...document.querySelectorAll('a.item h2')].find((h) => h.textContent === ${JSON.stringify(rowTitle)});
+      const row = title?.closest('a');
+      if (!row) throw new Error('no row');
+      row.scrollIntoView({ block: 'center' });
+      const box = row.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    })()`);
+    // The page settles after the scroll before the tap.
+    await new Promise((done) => setTimeout(done, 300));
+    await tab.tap(x, y);
+    const { tap = Number.NaN, start = Number.NaN } = await startReports(tab, ['tap', 'start']);
+    return start - tap;
+  } finally {
+    await tab.close();
+  }
 }
 
 const picturesLoaded = (page: Page) =>
@@ -291,7 +339,9 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
     for (let n = 1; n <= 5; n++)
       await writeFile(join(dir, 'img', `${n}.png`), solidPng(30 + 12 * n, 30));
 
-    const page = setUp(await readFile(join(dir, 'index.html'), 'utf8'));
+    const appPage = withStartMark(await readFile(join(dir, 'index.html'), 'utf8'));
+    await writeFile(join(dir, 'index.html'), appPage);
+    const page = setUp(appPage);
     const staticStart = withoutScripts(page)
       .replace(/<link rel="preload"[^>]*>/, '')
       .replace('class="quizHeader"', 'class="quizHeader shown"');
@@ -302,33 +352,38 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
     await site.ready();
 
     // From the navigation that a topic tap starts to the start button painted.
-    const start = await interleaved(rounds, {
-      app: () => onColdPage(ctx.browser, (p) => navigationToStart(p, url('index.html'))),
-      floor: () => onColdPage(ctx.browser, (p) => navigationToStart(p, url('floor-start.html'))),
-    });
-    const startRatios = (start.app ?? []).map((t, i) => t / (start.floor?.[i] ?? t));
-    ctx.report(
-      `quiz page, navigation to start button painted (4x CPU, ${rounds} cold rounds): app ${ms(median(start.app ?? []))}, static floor ${ms(median(start.floor ?? []))}, median ratio ${median(startRatios).toFixed(2)}`,
-    );
-
-    // From the tap on the topic's row in the shell to the start button painted: the floor is
-    // the same shell whose topic folder holds the static start page in place of the quiz page.
-    const floorSite = await servedCopy(site.dir);
+    const cdp = await launchCdp();
     try {
-      await writeFile(join(floorSite.dir, folder, 'index.html'), staticStart);
-      await floorSite.ready();
-      const row = topicCatalog.find((t) => t.folder === folder)?.listTitle ?? '';
-      const tap = await interleaved(rounds, {
-        app: () => onColdPage(ctx.browser, (p) => tapToStart(p, site.url, row)),
-        floor: () => onColdPage(ctx.browser, (p) => tapToStart(p, floorSite.url, row)),
+      const start = await interleaved(rounds, {
+        app: () => navigationToStart(cdp, url('index.html')),
+        floor: () => navigationToStart(cdp, url('floor-start.html')),
       });
-      const tapRatios = (tap.app ?? []).map((t, i) => t / (tap.floor?.[i] ?? t));
+      const startRatios = (start.app ?? []).map((t, i) => t / (start.floor?.[i] ?? t));
       ctx.report(
-        `quiz page, topic tap to start button painted (4x CPU, ${rounds} cold rounds): app ${ms(median(tap.app ?? []))}, static floor ${ms(median(tap.floor ?? []))}, median ratio ${median(tapRatios).toFixed(2)} (aim <= 1.15)`,
-        median(tapRatios) <= 1.15,
+        `quiz page, navigation to start button painted (4x CPU, ${rounds} cold rounds): app ${ms(median(start.app ?? []))}, static floor ${ms(median(start.floor ?? []))}, median ratio ${median(startRatios).toFixed(2)}`,
       );
+
+      // From the tap on the topic's row in the shell to the start button painted: the floor is
+      // the same shell whose topic folder holds the static start page in place of the quiz page.
+      const floorSite = await servedCopy(site.dir);
+      try {
+        await writeFile(join(floorSite.dir, folder, 'index.html'), staticStart);
+        await floorSite.ready();
+        const row = topicCatalog.find((t) => t.folder === folder)?.listTitle ?? '';
+        const tap = await interleaved(rounds, {
+          app: () => tapToStart(cdp, site.url, row),
+          floor: () => tapToStart(cdp, floorSite.url, row),
+        });
+        const tapRatios = (tap.app ?? []).map((t, i) => t / (tap.floor?.[i] ?? t));
+        ctx.report(
+          `quiz page, topic tap to start button painted (4x CPU, ${rounds} cold rounds): app ${ms(median(tap.app ?? []))}, static floor ${ms(median(tap.floor ?? []))}, median ratio ${median(tapRatios).toFixed(2)} (aim <= 1.15)`,
+          median(tapRatios) <= 1.15,
+        );
+      } finally {
+        await floorSite.close();
+      }
     } finally {
-      await floorSite.close();
+      await cdp.close();
     }
 
     // From a tap on "Check My Answer!" to the response painted.
