@@ -63,6 +63,32 @@ describe('what pictures say', () => {
       .toEqual(['lim x → 2 of f(x)', '']);
   });
 
+  it('tells them to pictures already on view when they come late', async () => {
+    const page = await browser.page();
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route('**/probab/pictures.json', async (route) => {
+      await held;
+      await route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ 'img/1.png': 'lim x → 2 of f(x)' }),
+      });
+    });
+    const { page: quiz } = await openQuiz(
+      page,
+      baseUrl(),
+      bankOf(["<img src='img/1.png' height='30px'/>", 'b']),
+    );
+    await press(quiz, '.startQuiz');
+    await expect.poll(() => quiz.locator('.answers img').getAttribute('alt')).toBe('');
+    release();
+    await expect
+      .poll(() => quiz.locator('.answers img').getAttribute('alt'))
+      .toBe('lim x → 2 of f(x)');
+  });
+
   it('still shows the quiz when those texts are missing or broken', async () => {
     const page = await browser.page();
     await page.route('**/probab/pictures.json', (route) => route.fulfill({ body: '{ not json' }));

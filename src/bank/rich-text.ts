@@ -137,6 +137,16 @@ function copy(
   }
 }
 
+/** Gives each picture under `root` that says nothing yet what `texts` holds for it: for pictures
+ * put on the page before the texts came. */
+export function tellPictures(root: ParentNode, folder: URL, texts: PictureTexts): void {
+  for (const picture of root.querySelectorAll('img')) {
+    if (picture.alt || !picture.src.startsWith(folder.href)) continue;
+    const text = texts.get(picture.src.slice(folder.href.length));
+    if (text) picture.alt = text;
+  }
+}
+
 /** Builds what a bank text shows, ready to be put on the page; each picture says what `texts`
  * holds for it to assistive technology. */
 export function richText(

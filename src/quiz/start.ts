@@ -1,28 +1,19 @@
 import type { BankLoad } from '../bank/load-bank';
-import type { PictureTexts } from '../bank/rich-text';
+import { type PictureTexts, pageFolder, tellPictures } from '../bank/rich-text';
 import { mountQuiz, showLoadFailure } from './view';
 
 /** Loads the page's bank and runs its quiz, or says in one sentence that it cannot be opened
- * and leaves the reason in the console. What the bank's pictures show comes in beside the bank
- * (both are announced in the page's head) and joins the quiz when it arrives: no picture is on
- * view before the quiz starts, so the start button waits for the bank alone. */
+ * and leaves the reason in the console. What the bank's pictures show is asked for once the
+ * start button is painted, so that the start waits for the bank alone: no picture is on view
+ * before the quiz starts, and one shown before the texts come is told them when they do. */
 export async function startPage(
   root: HTMLElement,
   load: () => Promise<BankLoad>,
   loadTexts: () => Promise<PictureTexts> = async () => new Map(),
 ): Promise<void> {
-  // The bank, which the start button waits for, is asked for first.
-  const loading = (async () => load())();
-  const pictureTexts = new Map<string, string>();
-  loadTexts().then(
-    (texts) => {
-      for (const [path, text] of texts) pictureTexts.set(path, text);
-    },
-    () => {},
-  );
   let result: BankLoad;
   try {
-    result = await loading;
+    result = await load();
   } catch (error) {
     result = { ok: false, reason: String(error) };
   }
@@ -31,5 +22,15 @@ export async function startPage(
     showLoadFailure(root);
     return;
   }
+  const pictureTexts = new Map<string, string>();
   mountQuiz(root, result.bank, { pictureTexts });
+  const view = root.ownerDocument.defaultView;
+  // In a task of its own after the frame that paints the start button.
+  view?.requestAnimationFrame(() =>
+    view.setTimeout(async () => {
+      const texts = await loadTexts().catch(() => new Map<string, string>());
+      for (const [path, text] of texts) pictureTexts.set(path, text);
+      tellPictures(root, pageFolder(root.ownerDocument), pictureTexts);
+    }),
+  );
 }

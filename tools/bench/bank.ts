@@ -173,11 +173,14 @@ export async function benchBankInPage(ctx: BenchContext): Promise<void> {
         read.readBank(text);
         runs.push(performance.now() - start);
       }
-      return runs.slice(10);
+      return runs;
     }, largest.text);
   });
+  // The first run is the one a quiz page pays, in a page that has run no code yet; the later
+  // ones are the reader at speed.
+  const [first = Number.NaN, ...later] = times;
   ctx.report(
-    `bank reader in a page, largest shipped bank (${relative(ctx.dist, largest.file)}, ${(largest.text.length / 1024).toFixed(0)} K characters), 4x CPU: median ${ms(median(times))} (aim <= 4 ms)`,
-    median(times) <= 4,
+    `bank reader in a page, largest shipped bank (${relative(ctx.dist, largest.file)}, ${(largest.text.length / 1024).toFixed(0)} K characters), 4x CPU: first read ${ms(first)}, then median ${ms(median(later.slice(9)))} (aim <= 4 ms)`,
+    median(later.slice(9)) <= 4,
   );
 }

@@ -21,6 +21,9 @@ import {
 } from './lib.ts';
 
 const rounds = 21;
+// The tap's figure moves most from run to run on a busy machine (the shell's work, the worker's
+// answers): it takes twice the rounds.
+const tapRounds = 41;
 const folder = 'vector';
 const frameMs = 1000 / 60;
 
@@ -370,13 +373,13 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
         await writeFile(join(floorSite.dir, folder, 'index.html'), staticStart);
         await floorSite.ready();
         const row = topicCatalog.find((t) => t.folder === folder)?.listTitle ?? '';
-        const tap = await interleaved(rounds, {
+        const tap = await interleaved(tapRounds, {
           app: () => tapToStart(cdp, site.url, row),
           floor: () => tapToStart(cdp, floorSite.url, row),
         });
         const tapRatios = (tap.app ?? []).map((t, i) => t / (tap.floor?.[i] ?? t));
         ctx.report(
-          `quiz page, topic tap to start button painted (4x CPU, ${rounds} cold rounds): app ${ms(median(tap.app ?? []))}, static floor ${ms(median(tap.floor ?? []))}, median ratio ${median(tapRatios).toFixed(2)} (aim <= 1.15)`,
+          `quiz page, topic tap to start button painted (4x CPU, ${tapRounds} cold rounds): app ${ms(median(tap.app ?? []))}, static floor ${ms(median(tap.floor ?? []))}, median ratio ${median(tapRatios).toFixed(2)} (aim <= 1.15)`,
           median(tapRatios) <= 1.15,
         );
       } finally {
