@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { writeBank } from '../../test-support/write-bank.ts';
-import { BankError, quickRead, readBank, readCarefully } from './read-bank.ts';
+import { quickRead } from './quick-read.ts';
+import { BankError, readBank, readCarefully } from './read-bank.ts';
 import { testInfo } from './test-info';
 import type { Question, QuizJSON } from './types.ts';
 

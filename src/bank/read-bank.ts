@@ -4,6 +4,7 @@
 // being repaired. Ships in every quiz page, so it is one small pass that checks each value where
 // it stands, every invariant of the record included: the error can point at it, and nothing
 // after the reader needs to check the record again.
+import { quickRead } from './quick-read.ts';
 import { type BankPath, bankLimits, describePlace } from './rules.ts';
 import {
   bankFileName,
@@ -12,6 +13,7 @@ import {
   type Question,
   type QuizInfo,
   type QuizJSON,
+  questionKeyList,
 } from './types.ts';
 
 /** A bank that breaks the file's grammar or the record's invariants. `line` and `column` are
@@ -52,16 +54,7 @@ const escapes: Partial<Record<string, string>> = {
   t: '\t',
 };
 const headerKeys: ReadonlySet<string> = new Set(infoKeys);
-const topKeys: ReadonlySet<string> = new Set(['info', 'questions']);
-const optionKeys: ReadonlySet<string> = new Set(['option', 'correct']);
-const questionKeys: ReadonlySet<string> = new Set([
-  'q',
-  'a',
-  'correct',
-  'incorrect',
-  'select_any',
-  'force_checkbox',
-]);
+const questionKeys: ReadonlySet<string> = new Set(questionKeyList);
 // JSON forbids control characters raw inside a string.
 // biome-ignore lint/suspicious/noControlCharactersInRegex: they are what it looks for.
 const control = /[\0-\x1f]/;
@@ -93,8 +86,8 @@ interface Cursor {
 }
 
 /** Reads a bank. Without a watcher, a bank as well formed as every shipped one is read by the
- * browser's own JSON reader (`quickRead`), which costs a quarter of this reader's first run in a
- * page that has run no code yet; anything else, and every fault, goes through this reader. */
+ * browser's own JSON reader (`quickRead`, which costs half of this reader's first run in a page
+ * that has run no code yet); anything else, and every fault, goes through this reader. */
 export function readBank(
   source: string,
   name: string = bankFileName,
@@ -505,82 +498,4 @@ function bank(c: Cursor): QuizJSON {
   c.i++;
   if (!Number.isNaN(next(c))) fail(c, c.i, 'unexpected text after the bank record');
   return { info: header, questions };
-}
-
-// The quick path. Outside texts, comments go, and so does a comma before a closing bracket or
-// brace (with only white space and comments between); a text runs to its closing quote, or to
-// its line's end or the file's end when it has none, so that nothing inside a text is ever
-// touched and a broken text stays broken. One pass, linear.
-const loose =
-  /("[^"\\\n\r]*(?:\\[^\n\r][^"\\\n\r]*)*(?:"|(?=[\n\r])|$))|\/\/[^\n\r]*|,(?=(?:[ \t\n\r]|\/\/[^\n\r]*)*[\]}])/g;
-const opening = /^\uFEFF?[ \t\n\r]*var[ \t\n\r]+quizJSON[ \t\n\r]*=/;
-const blank = /^[ \t\n\r]*$/;
-// The end of a key: a quote that no backslash escapes, then its colon. (A key that ends in an
-// escaped backslash is not counted, but no key of a bank holds a backslash.)
-const keyEnd = /(?<!\\)"[ \t\n\r]*:/g;
-
-/** How many keys `value` holds, all of them in `allowed`; -1 if it is no record or holds another. */
-function keysIn(value: unknown, allowed: ReadonlySet<string>): number {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return -1;
-  let count = 0;
-  for (const key in value) {
-    if (!allowed.has(key)) return -1;
-    count++;
-  }
-  return count;
-}
-
-/** The bank read through `JSON.parse`, or undefined wherever this reader might say otherwise than
- * `readCarefully`: then that reader reads it, and names the fault if there is one. It keeps what
- * `JSON.parse` gives only when the record is exactly of the bank's form and no key stands twice
- * in a record (the parse keeps the last of two; the careful reader refuses them). The record is
- * the parse's own, checked where it stands; its keys keep the file's order. */
-export function quickRead(source: string): QuizJSON | undefined {
-  const loosened = source.replace(loose, '$1');
-  const open = opening.exec(loosened);
-  const end = loosened.lastIndexOf(';');
-  if (!open || end < 0 || !blank.test(loosened.slice(end + 1))) return undefined;
-  const body = loosened.slice(open[0].length, end);
-  let value: unknown;
-  try {
-    value = JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-  // A key repeated in a record leaves the record with fewer keys than the source holds.
-  let keys = keysIn(value, topKeys);
-  if (keys !== 2) return undefined;
-  const { info, questions } = value as Record<string, unknown>;
-  const header = keysIn(info, headerKeys);
-  if (header !== infoKeys.length) return undefined;
-  for (const key of infoKeys)
-    if (typeof (info as Record<string, unknown>)[key] !== 'string') return undefined;
-  keys += header;
-  if (!Array.isArray(questions) || questions.length < bankLimits.minQuestions) return undefined;
-  for (const question of questions) {
-    const held = keysIn(question, questionKeys);
-    if (held < 0) return undefined;
-    keys += held;
-    const { q, a, correct, incorrect, select_any, force_checkbox } = question as Record<
-      string,
-      unknown
-    >;
-    if (typeof q !== 'string' || typeof correct !== 'string' || typeof incorrect !== 'string')
-      return undefined;
-    if (select_any !== undefined && typeof select_any !== 'boolean') return undefined;
-    if (force_checkbox !== undefined && typeof force_checkbox !== 'boolean') return undefined;
-    if (!Array.isArray(a) || a.length < bankLimits.minOptions || a.length > bankLimits.maxOptions)
-      return undefined;
-    let anyTrue = false;
-    for (const option of a) {
-      if (keysIn(option, optionKeys) !== 2) return undefined;
-      const { option: text, correct: isTrue } = option as Record<string, unknown>;
-      if (typeof text !== 'string' || typeof isTrue !== 'boolean') return undefined;
-      anyTrue ||= isTrue;
-      keys += 2;
-    }
-    if (!anyTrue) return undefined;
-  }
-  if (keys !== (body.match(keyEnd)?.length ?? 0)) return undefined;
-  return value as QuizJSON;
 }

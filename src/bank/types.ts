@@ -51,5 +51,15 @@ export const infoKeys = [
   'level5',
 ] as const satisfies readonly (keyof QuizInfo)[];
 
+/** The keys a question record may hold. */
+export const questionKeyList = [
+  'q',
+  'a',
+  'correct',
+  'incorrect',
+  'select_any',
+  'force_checkbox',
+] as const satisfies readonly (keyof Question)[];
+
 /** The name of the bank file in every topic folder. */
 export const bankFileName = 'bank.js';
