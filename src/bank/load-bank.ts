@@ -1,12 +1,10 @@
-import { quickRead } from './quick-read.ts';
+import { BankError, readBank } from './read-bank.ts';
 import { bankFileName, type QuizJSON } from './types.ts';
 
 export type BankLoad = { ok: true; bank: QuizJSON } | { ok: false; reason: string };
 
 /** Fetches the bank file beside the page (or beside `base`) and reads it as data. Every failure,
- * from the network to a broken bank, comes back as a reason; nothing throws. A well-formed bank
- * is read by the quick path; the careful reader, which names a fault where it stands, is loaded
- * only for a bank that the quick path declines. */
+ * from the network to a broken bank, comes back as a reason; nothing throws. */
 export async function loadBank(base?: string): Promise<BankLoad> {
   let where = bankFileName;
   try {
@@ -17,16 +15,9 @@ export async function loadBank(base?: string): Promise<BankLoad> {
       return { ok: false, reason: `${where}: cannot read: HTTP ${response.status}` };
     // Malformed UTF-8 is a broken bank, not something to patch over with U+FFFD.
     const text = new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
-    const quick = quickRead(text);
-    if (quick) return { ok: true, bank: quick };
-    const { BankError, readCarefully } = await import('./read-bank.ts');
-    try {
-      return { ok: true, bank: readCarefully(text, where) };
-    } catch (error) {
-      if (error instanceof BankError) return { ok: false, reason: String(error) };
-      throw error;
-    }
+    return { ok: true, bank: readBank(text, where) };
   } catch (error) {
+    if (error instanceof BankError) return { ok: false, reason: String(error) };
     const message = error instanceof Error ? error.message : String(error);
     return { ok: false, reason: `${where}: cannot read: ${message}` };
   }
