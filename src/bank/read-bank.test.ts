@@ -470,6 +470,15 @@ const styleArb = fc.record({
   eol: fc.constantFrom<'\n' | '\r\n' | '\r'>('\n', '\r\n', '\r'),
 });
 
+/** `text` with each change made in turn: `cut` characters at `at` (wrapped to the text's length)
+ * replaced by `put`. */
+function damage(text: string, changes: { at: number; cut: number; put: string }[]): string {
+  return changes.reduce((t, { at, cut, put }) => {
+    const n = at % (t.length + 1);
+    return t.slice(0, n) + put + t.slice(n + cut);
+  }, text);
+}
+
 describe('readBank on generated banks', () => {
   it('reads back any record written in the banks’ layout, comments and trailing commas put in', () => {
     fc.assert(
@@ -489,12 +498,9 @@ describe('readBank on generated banks', () => {
 
   it('gives a record or its own typed error for any text, never another exception', () => {
     const edits = fc.record({ at: fc.nat(), cut: fc.nat({ max: 8 }), put: fc.string() });
-    const damaged = fc.tuple(bankArb, fc.array(edits, { maxLength: 3 })).map(([bank, changes]) =>
-      changes.reduce((text, { at, cut, put }) => {
-        const n = at % (text.length + 1);
-        return text.slice(0, n) + put + text.slice(n + cut);
-      }, writeBank(bank)),
-    );
+    const damaged = fc
+      .tuple(bankArb, fc.array(edits, { maxLength: 3 }))
+      .map(([bank, changes]) => damage(writeBank(bank), changes));
     fc.assert(
       fc.property(fc.oneof(fc.string(), damaged), (text) => {
         try {
@@ -590,15 +596,7 @@ describe('the quick path says nothing that the careful reader would not', () => 
     });
     const damaged = fc
       .tuple(bankArb, styleArb, fc.array(edits, { minLength: 1, maxLength: 3 }))
-      .map(([bank, style, changes]) =>
-        changes.reduce(
-          (text, { at, cut, put }) => {
-            const n = at % (text.length + 1);
-            return text.slice(0, n) + put + text.slice(n + cut);
-          },
-          writeBank(bank, style),
-        ),
-      );
+      .map(([bank, style, changes]) => damage(writeBank(bank, style), changes));
     fc.assert(
       fc.property(damaged, (text) => void agrees(text)),
       { numRuns: 2000 },
