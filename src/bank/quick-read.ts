@@ -9,17 +9,18 @@ const headerKeys: ReadonlySet<string> = new Set(infoKeys);
 const questionKeys: ReadonlySet<string> = new Set(questionKeyList);
 const optionKeys: ReadonlySet<string> = new Set(['option', 'correct']);
 
-// Outside texts, comments go, and so does a comma before a closing bracket or
-// brace (with only white space and comments between); a text runs to its closing quote, or to
-// its line's end or the file's end when it has none, so that nothing inside a text is ever
-// touched and a broken text stays broken. One pass, linear.
+// Outside texts, comments go, and so does a comma before a closing bracket or brace with only
+// white space and whole comments between. A text runs to its closing quote, or to its line's
+// end or the file's end when it has none, so that a text is always taken whole: nothing inside
+// one is touched, a broken one stays broken, and the pass is linear.
 const loose =
-  /("[^"\\\n\r]*(?:\\[^\n\r][^"\\\n\r]*)*(?:"|(?=[\n\r])|$))|\/\/[^\n\r]*|,(?=(?:[ \t\n\r]|\/\/[^\n\r]*)*[\]}])/g;
+  /("[^"\\\n\r]*(?:\\[^\n\r][^"\\\n\r]*)*\\?(?:"|(?=[\n\r])|$))|\/\/[^\n\r]*|,(?=(?:[ \t\n\r]|\/\/[^\n\r]*(?![^\n\r]))*[\]}])/g;
 const opening = /^\uFEFF?[ \t\n\r]*var[ \t\n\r]+quizJSON[ \t\n\r]*=/;
 const blank = /^[ \t\n\r]*$/;
-// The end of a key: a quote that no backslash escapes, then its colon. (A key that ends in an
-// escaped backslash is not counted, but no key of a bank holds a backslash.)
-const keyEnd = /(?<!\\)"[ \t\n\r]*:/g;
+// The end of a key: a quote that neither a backslash escapes nor a colon, comma or bracket
+// comes before (that one opens a text value), then its colon. A key that ends in one of those
+// is not counted, but no key of a bank does.
+const keyEnd = /(?<![\\:,[][ \t\n\r]*)"[ \t\n\r]*:/g;
 
 /** How many keys `value` holds, all of them in `allowed`; -1 if it is no record or holds another. */
 function keysIn(value: unknown, allowed: ReadonlySet<string>): number {

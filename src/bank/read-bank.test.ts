@@ -548,6 +548,11 @@ describe('the quick path says nothing that the careful reader would not', () => 
     ['two commas before a bracket', '"correct": true}\n            ],', '"correct": true},,]'],
     ['a comma alone in a list', /"a": \[[^\]]*\]/, '"a": [,]'],
     ['a block comment', '// end of header', '/* end */'],
+    [
+      'two commas with a comment between that holds a brace',
+      '"correct": true}\n            ],',
+      '"correct": true}, // a } b\n ,   ],',
+    ],
     ['text after the record', /;\n$/, ';\n;\n'],
     ['no semicolon', /;\n$/, '\n'],
   ])('declines %s, which the careful reader refuses', (_case, from, to) => {
@@ -565,6 +570,7 @@ describe('the quick path says nothing that the careful reader would not', () => 
       '"correct": false}, // last\n            ],',
     ],
     ['a byte-order mark and CR line ends', /^/, '\uFEFF'],
+    ['a text that begins with a colon', '"main":    "",', '"main": " :x",'],
   ])('reads %s as the careful reader does', (_case, from, to) => {
     const text = edit(good, from, to).replace(/\n/g, _case.includes('CR') ? '\r' : '\n');
     expect(carefully(text)).not.toBeInstanceOf(BankError);

@@ -120,9 +120,11 @@ export interface QuizOptions {
 
 /** Runs one quiz on the page whose body holds the quiz page's areas. */
 export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOptions = {}): void {
-  const { folder = pageFolder(), pictureTexts, openAt } = options;
+  const { pictureTexts, openAt } = options;
   const doc = root.ownerDocument;
-  const shown = (text: string) => richText(text, folder, doc, pictureTexts);
+  // Made at the first text shown, after the start button is painted.
+  let folder = options.folder;
+  const shown = (text: string) => richText(text, (folder ??= pageFolder(doc)), doc, pictureTexts);
   const area = find(root, '.quizArea');
   const header = find(area, '.quizHeader');
   const results = find(root, '.quizResults');
