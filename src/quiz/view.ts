@@ -124,7 +124,10 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOption
   const doc = root.ownerDocument;
   // Made at the first text shown, after the start button is painted.
   let folder = options.folder;
-  const shown = (text: string) => richText(text, (folder ??= pageFolder(doc)), doc, pictureTexts);
+  const shown = (text: string) => {
+    folder ??= pageFolder(doc);
+    return richText(text, folder, doc, pictureTexts);
+  };
   const area = find(root, '.quizArea');
   const header = find(area, '.quizHeader');
   const results = find(root, '.quizResults');
