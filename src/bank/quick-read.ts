@@ -15,6 +15,8 @@ const optionKeys: ReadonlySet<string> = new Set(['option', 'correct']);
 // one is touched, a broken one stays broken, and the pass is linear.
 const loose =
   /("[^"\\\n\r]*(?:\\[^\n\r][^"\\\n\r]*)*\\?(?:"|(?=[\n\r])|$))|\/\/[^\n\r]*|,(?=(?:[ \t\n\r]|\/\/[^\n\r]*(?![^\n\r]))*[\]}])/g;
+/** Characters, far beyond the largest bank (about 46 K). */
+const quickLimit = 1 << 20;
 const opening = /^\uFEFF?[ \t\n\r]*var[ \t\n\r]+quizJSON[ \t\n\r]*=/;
 const blank = /^[ \t\n\r]*$/;
 // The end of a key: a quote that neither a backslash escapes nor a colon, comma or bracket
@@ -39,6 +41,8 @@ function keysIn(value: unknown, allowed: ReadonlySet<string>): number {
  * in a record (the parse keeps the last of two; the careful reader refuses them). The record is
  * the parse's own, checked where it stands; its keys keep the file's order. */
 export function quickRead(source: string): QuizJSON | undefined {
+  // Past any bank's size, the careful reader's one pass is the surer linear bound.
+  if (source.length > quickLimit) return undefined;
   const loosened = source.replace(loose, '$1');
   const open = opening.exec(loosened);
   const end = loosened.lastIndexOf(';');

@@ -1,12 +1,13 @@
-// Bank reader against JSON.parse of the same record, on a bank of the largest shipped size and on
-// a generated 10,000-question bank, in one run: the ratio of the two, and how the reader's time
+// The careful bank reader (the one that places every fault; the quick path is measured in a page,
+// below) against JSON.parse of the same record, on a bank of the largest shipped size and on a
+// generated 10,000-question bank, in one run: the ratio of the two, and how the reader's time
 // per question changes from the small bank to the large one (1.0 is linear growth). Then a
 // pathological bank: 10 MiB of escaped U+200B in one text, beside the same escapes spread over
 // many texts; the reader's time follows the size of the file, not what one text holds.
 import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { build } from 'vite';
-import { readBank } from '../../src/bank/read-bank.ts';
+import { readCarefully } from '../../src/bank/read-bank.ts';
 import type { Question, QuizJSON } from '../../src/bank/types.ts';
 import { bankFileName } from '../../src/bank/types.ts';
 import { topicFolders } from '../../src/topic-folders.ts';
@@ -79,7 +80,7 @@ export async function benchBank(ctx: Pick<BenchContext, 'report'>): Promise<void
     return { size, file, json };
   });
   const [smallRead, smallParse, largeRead, largeParse] = measure(
-    inputs.flatMap(({ file, json }) => [() => readBank(file), () => JSON.parse(json)]),
+    inputs.flatMap(({ file, json }) => [() => readCarefully(file), () => JSON.parse(json)]),
   ).map((t) => t ?? Number.NaN);
   const figures = [
     [smallRead, smallParse],
@@ -87,10 +88,10 @@ export async function benchBank(ctx: Pick<BenchContext, 'report'>): Promise<void
   ] as const;
   inputs.forEach(({ size, file }, k) => {
     const [read = Number.NaN, parse = Number.NaN] = figures[k] ?? [];
+    // No aim: what counts is the first read in a page (below) and linear growth.
     ctx.report(
       `bank reader, ${size} questions (${(file.length / 1024).toFixed(0)} K characters): ${ms(read)}; ` +
-        `JSON.parse ${ms(parse)}; ratio ${(read / parse).toFixed(2)} (aim: at most 2)`,
-      read / parse <= 2,
+        `JSON.parse ${ms(parse)}; ratio ${(read / parse).toFixed(2)}`,
     );
   });
   const times = (largeRead ?? Number.NaN) / (smallRead ?? Number.NaN);
@@ -126,7 +127,7 @@ export function benchEscapes(ctx: Pick<BenchContext, 'report'>): void {
     inputs.map(
       ({ file }) =>
         () =>
-          readBank(file),
+          readCarefully(file),
     ),
     300,
     5,
