@@ -1,13 +1,8 @@
 // Reads a well-formed bank through the browser's own JSON reader, the way a quiz page reads its
 // bank: in a page that has run no code yet, a reader of our own runs slowly the first time. It
 // declines whatever the careful reader (read-bank.ts) might read otherwise, or refuse.
-import { bankLimits } from './rules.ts';
-import { infoKeys, type QuizJSON, questionKeyList } from './types.ts';
-
-const topKeys: ReadonlySet<string> = new Set(['info', 'questions']);
-const headerKeys: ReadonlySet<string> = new Set(infoKeys);
-const questionKeys: ReadonlySet<string> = new Set(questionKeyList);
-const optionKeys: ReadonlySet<string> = new Set(['option', 'correct']);
+import { bankLimits, recordKeys } from './rules.ts';
+import { infoKeys, type QuizJSON } from './types.ts';
 
 // Outside texts, comments go, and so does a comma before a closing bracket or brace with only
 // white space and whole comments between. A text runs to its closing quote, or to its line's
@@ -55,17 +50,17 @@ export function quickRead(source: string): QuizJSON | undefined {
     return undefined;
   }
   // A key repeated in a record leaves the record with fewer keys than the source holds.
-  let keys = keysIn(value, topKeys);
+  let keys = keysIn(value, recordKeys.bank);
   if (keys !== 2) return undefined;
   const { info, questions } = value as Record<string, unknown>;
-  const header = keysIn(info, headerKeys);
+  const header = keysIn(info, recordKeys.info);
   if (header !== infoKeys.length) return undefined;
   for (const key of infoKeys)
     if (typeof (info as Record<string, unknown>)[key] !== 'string') return undefined;
   keys += header;
   if (!Array.isArray(questions) || questions.length < bankLimits.minQuestions) return undefined;
   for (const question of questions) {
-    const held = keysIn(question, questionKeys);
+    const held = keysIn(question, recordKeys.question);
     if (held < 0) return undefined;
     keys += held;
     const { q, a, correct, incorrect, select_any, force_checkbox } = question as Record<
@@ -80,7 +75,7 @@ export function quickRead(source: string): QuizJSON | undefined {
       return undefined;
     let anyTrue = false;
     for (const option of a) {
-      if (keysIn(option, optionKeys) !== 2) return undefined;
+      if (keysIn(option, recordKeys.option) !== 2) return undefined;
       const { option: text, correct: isTrue } = option as Record<string, unknown>;
       if (typeof text !== 'string' || typeof isTrue !== 'boolean') return undefined;
       anyTrue ||= isTrue;

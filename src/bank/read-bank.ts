@@ -5,15 +5,13 @@
 // it stands, every invariant of the record included: the error can point at it, and nothing
 // after the reader needs to check the record again.
 import { quickRead } from './quick-read.ts';
-import { type BankPath, bankLimits, describePlace } from './rules.ts';
+import { type BankPath, bankLimits, describePlace, recordKeys } from './rules.ts';
 import {
   bankFileName,
-  infoKeys,
   type Option,
   type Question,
   type QuizInfo,
   type QuizJSON,
-  questionKeyList,
 } from './types.ts';
 
 /** A bank that breaks the file's grammar or the record's invariants. `line` and `column` are
@@ -53,8 +51,6 @@ const escapes: Partial<Record<string, string>> = {
   r: '\r',
   t: '\t',
 };
-const headerKeys: ReadonlySet<string> = new Set(infoKeys);
-const questionKeys: ReadonlySet<string> = new Set(questionKeyList);
 // JSON forbids control characters raw inside a string.
 // biome-ignore lint/suspicious/noControlCharactersInRegex: they are what it looks for.
 const control = /[\0-\x1f]/;
@@ -434,7 +430,7 @@ function question(c: Cursor): Question {
     else if (key === 'incorrect' && incorrect === undefined) incorrect = text(c);
     else if (key === 'select_any' && selectAny === undefined) selectAny = flag(c);
     else if (key === 'force_checkbox' && forceCheckbox === undefined) forceCheckbox = flag(c);
-    else refuse(c, key, questionKeys.has(key));
+    else refuse(c, key, recordKeys.question.has(key));
   }
   if (q === undefined) return missing(c, at, 'q');
   if (a === undefined) return missing(c, at, 'a');
@@ -455,8 +451,8 @@ function info(c: Cursor): QuizInfo {
   const at = here(c);
   const got: Partial<Record<string, string>> = {};
   for (let key = nextKey(c, true); key !== undefined; key = nextKey(c, false)) {
-    if (headerKeys.has(key) && got[key] === undefined) got[key] = text(c);
-    else refuse(c, key, headerKeys.has(key));
+    if (recordKeys.info.has(key) && got[key] === undefined) got[key] = text(c);
+    else refuse(c, key, recordKeys.info.has(key));
   }
   const t = (key: keyof QuizInfo) => got[key] ?? missing(c, at, key);
   return {

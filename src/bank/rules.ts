@@ -2,11 +2,21 @@
 // them, the bank command holds a bank to them and the picture tool draws by them, so that a bank
 // the command passes is a bank the page shows as its author meant it. No DOM and no parser: the
 // page bundles this module and the tools run it in Node.
-import { infoKeys, type QuizJSON } from './types.ts';
+import { infoKeys, type QuizJSON, questionKeyList } from './types.ts';
 
 /** How many options a question offers, and how few questions a bank holds. The reader refuses a
  * bank outside them, so nothing after it needs to ask again. */
 export const bankLimits = { minOptions: 2, maxOptions: 6, minQuestions: 1 } as const;
+
+/** The keys that each record of a bank may hold, for both readers. */
+export const recordKeys: Readonly<
+  Record<'bank' | 'info' | 'question' | 'option', ReadonlySet<string>>
+> = {
+  bank: new Set(['info', 'questions']),
+  info: new Set(infoKeys),
+  question: new Set(questionKeyList),
+  option: new Set(['option', 'correct']),
+};
 
 /** What a page shows at once, on the smallest screen we support (320 × 568 logical pixels). A
  * longer text or a deeper nesting would take the page seconds to lay out; the banks' longest
