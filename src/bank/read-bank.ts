@@ -6,13 +6,7 @@
 // after the reader needs to check the record again.
 import { quickRead } from './quick-read.ts';
 import { type BankPath, bankLimits, describePlace, recordKeys } from './rules.ts';
-import {
-  bankFileName,
-  type Option,
-  type Question,
-  type QuizInfo,
-  type QuizJSON,
-} from './types.ts';
+import { bankFileName, type Option, type Question, type QuizInfo, type QuizJSON } from './types.ts';
 
 /** A bank that breaks the file's grammar or the record's invariants. `line` and `column` are
  * 1-based (the column in UTF-16 units, as editors count) and point at the offending token, value
