@@ -96,6 +96,10 @@ function khanKept(data: string, after: Node | null): string {
 /** Says what a picture shows, given its path in the topic folder ("img/3.png"). */
 export type PictureTexts = ReadonlyMap<string, string>;
 
+/** What `texts` says of the picture at `src`, an address inside `folder`; empty if nothing. */
+const textOf = (src: string, folder: URL, texts: PictureTexts | undefined): string =>
+  texts?.get(src.slice(folder.href.length)) ?? '';
+
 function copy(
   source: Node,
   into: Node,
@@ -126,7 +130,7 @@ function copy(
       if (src === undefined) continue;
       const height = pixels('height', element.getAttribute('height'));
       const width = pixels('width', element.getAttribute('width'));
-      shown.setAttribute('alt', texts?.get(src.slice(folder.href.length)) ?? '');
+      shown.setAttribute('alt', textOf(src, folder, texts));
       if (height !== undefined) shown.setAttribute('height', height);
       if (width !== undefined) shown.setAttribute('width', width);
       shown.setAttribute('src', src);
@@ -140,11 +144,9 @@ function copy(
 /** Gives each picture under `root` that says nothing yet what `texts` holds for it: for pictures
  * put on the page before the texts came. */
 export function tellPictures(root: ParentNode, folder: URL, texts: PictureTexts): void {
-  for (const picture of root.querySelectorAll('img')) {
-    if (picture.alt || !picture.src.startsWith(folder.href)) continue;
-    const text = texts.get(picture.src.slice(folder.href.length));
-    if (text) picture.alt = text;
-  }
+  for (const picture of root.querySelectorAll('img'))
+    if (!picture.alt && picture.src.startsWith(folder.href))
+      picture.alt = textOf(picture.src, folder, texts);
 }
 
 /** Builds what a bank text shows, ready to be put on the page; each picture says what `texts`
