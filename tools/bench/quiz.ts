@@ -166,14 +166,17 @@ const startProbe = `{
   }).observe({ type: 'element', buffered: true });
 }`;
 
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
 /** The reports named by `names`, read from the top page once the figure is surely taken (a read
  * sooner would run in the page while it is being timed). */
 async function startReports(tab: Tab, names: string[]): Promise<Record<string, number>> {
-  for (let wait = 1000; wait <= 8000; wait += 500) {
-    await new Promise((done) => setTimeout(done, wait === 1000 ? 1000 : 500));
+  await pause(1000);
+  for (let read = 0; read < 15; read++) {
     const pairs = await tab.value<[string, number][] | undefined>('window.benchReports');
     const got = Object.fromEntries(pairs ?? []);
     if (names.every((name) => typeof got[name] === 'number')) return got;
+    await pause(500);
   }
   throw new Error(`the page never reported ${names.join(' and ')}`);
 }
@@ -217,7 +220,7 @@ async function tapToStart(cdp: Cdp, shellUrl: string, rowTitle: string): Promise
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     })()`);
     // The page settles after the scroll before the tap.
-    await new Promise((done) => setTimeout(done, 300));
+    await pause(300);
     await tab.tap(x, y);
     const { tap = Number.NaN, start = Number.NaN } = await startReports(tab, ['tap', 'start']);
     return start - tap;
