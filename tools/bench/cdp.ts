@@ -10,8 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { phone } from '../../test-support/browser.ts';
-import { browserArgs } from '../testing/browser.ts';
-import { findChromium } from '../testing/chromium.ts';
+import { browserArgs, chromiumExecutable } from '../testing/browser.ts';
 
 type Params = Record<string, unknown>;
 // biome-ignore lint/suspicious/noExplicitAny: the protocol's results are read by name
@@ -26,8 +25,7 @@ export interface Cdp {
 
 /** Starts headless Chromium with the flags of the test browser, spoken to over a pipe. */
 export async function launchCdp(): Promise<Cdp> {
-  const executable = findChromium();
-  if (!executable) throw new Error('no Chromium: set CHROMIUM_PATH or install chromium');
+  const executable = chromiumExecutable();
   const profile = await mkdtemp(join(tmpdir(), 'bench-chromium-'));
   const child: ChildProcess = spawn(
     executable,

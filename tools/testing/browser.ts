@@ -12,9 +12,14 @@ export const browserArgs = [
   '--disable-sync',
 ];
 
-/** Starts the system's headless Chromium (never a downloaded one). */
+/** The system's Chromium (never a downloaded one). */
+export function chromiumExecutable(): string {
+  const executable = findChromium();
+  if (!executable) throw new Error('no Chromium: set CHROMIUM_PATH or install chromium');
+  return executable;
+}
+
+/** Starts the system's headless Chromium. */
 export async function launch(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium: set CHROMIUM_PATH or install chromium');
-  return chromium.launch({ executablePath, args: browserArgs });
+  return chromium.launch({ executablePath: chromiumExecutable(), args: browserArgs });
 }
