@@ -385,6 +385,28 @@ describe('what the page shows while it reads its bank', () => {
     await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
     expect(await page.evaluate(() => (window as { startSeen?: boolean }).startSeen)).toBe(seen);
   });
+
+  it('starts when its script runs before the page is all parsed', async () => {
+    const page = await browser.page();
+    // The page's parse is held in its head until the script has asked for the bank (without the
+    // preload, that request is the script's own): the script then runs with no body yet.
+    const bankAsked = page.waitForRequest('**/probab/bank.js');
+    await page.route('**/probab/index.html', async (route) => {
+      const response = await route.fetch();
+      const html = (await response.text())
+        .replace(/<link rel="preload"[^>]*>/, '')
+        .replace('</head>', '<script src="hold.js"></script></head>');
+      await route.fulfill({ response, body: html });
+    });
+    await page.route('**/probab/hold.js', async (route) => {
+      await bankAsked;
+      await route.fulfill({ contentType: 'text/javascript', body: '' });
+    });
+    const { problems } = await openQuiz(page, baseUrl(), mixed);
+    await press(page, '.startQuiz');
+    expect((await onView(page)).counter).toBe('Question 1 of 5');
+    expect(problems).toEqual([]);
+  });
 });
 
 describe('the quiz inside its topic screen', () => {

@@ -41,11 +41,16 @@ describe('loadBank', () => {
     expect(asked).toEqual(['https://quiz.example/limit/bank.js']);
   });
 
-  it('defaults to the document’s address', async () => {
-    const asked = serve(writeBank(bank));
+  it('asks for bank.js beside the page when given no base, and names the page’s address', async () => {
     vi.stubGlobal('document', { baseURI: 'https://quiz.example/cp/' });
+    const asked = serve(writeBank(bank));
     expect((await loadBank()).ok).toBe(true);
-    expect(asked).toEqual(['https://quiz.example/cp/bank.js']);
+    serve('not found', 404);
+    expect(await loadBank()).toStrictEqual({
+      ok: false,
+      reason: 'https://quiz.example/cp/bank.js: cannot read: HTTP 404',
+    });
+    expect(asked).toEqual(['bank.js']);
   });
 
   it.each<[string, () => void, string | RegExp]>([
@@ -77,7 +82,7 @@ describe('loadBank', () => {
   });
 
   it('gives a reason when there is no page address to resolve against', async () => {
-    serve(writeBank(bank));
+    // Node's own fetch, like a page without an address, cannot resolve a bare file name.
     const load = await loadBank();
     expect(load).toMatchObject({
       ok: false,

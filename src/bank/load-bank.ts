@@ -6,20 +6,29 @@ export type BankLoad = { ok: true; bank: QuizJSON } | { ok: false; reason: strin
 /** Fetches the bank file beside the page (or beside `base`) and reads it as data. Every failure,
  * from the network to a broken bank, comes back as a reason; nothing throws. */
 export async function loadBank(base?: string): Promise<BankLoad> {
-  let where = bankFileName;
+  // Beside the page, the request names the file and the browser resolves it: the page builds no
+  // address of its own before its first request. A reason names the response's address, or the
+  // page's resolution of the name where no response came.
+  const where = (response?: Response) => {
+    if (response?.url) return response.url;
+    try {
+      return new URL(bankFileName, base ?? document.baseURI).href;
+    } catch {
+      return bankFileName;
+    }
+  };
+  let response: Response | undefined;
   try {
-    const url = new URL(bankFileName, base ?? document.baseURI);
-    where = url.href;
-    const response = await fetch(url);
+    response = await fetch(base === undefined ? bankFileName : new URL(bankFileName, base));
     if (!response.ok)
-      return { ok: false, reason: `${where}: cannot read: HTTP ${response.status}` };
+      return { ok: false, reason: `${where(response)}: cannot read: HTTP ${response.status}` };
     // Malformed UTF-8 is a broken bank, not something to patch over with U+FFFD.
     const text = new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
-    return { ok: true, bank: readBank(text, where) };
+    return { ok: true, bank: readBank(text, where(response)) };
   } catch (error) {
     if (error instanceof BankError) return { ok: false, reason: String(error) };
     const message = error instanceof Error ? error.message : String(error);
-    return { ok: false, reason: `${where}: cannot read: ${message}` };
+    return { ok: false, reason: `${where(response)}: cannot read: ${message}` };
   }
 }
 

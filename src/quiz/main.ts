@@ -7,4 +7,11 @@ import { loadBank, loadPictureTexts } from '../bank/load-bank';
 import { startPage } from './start';
 
 // The quiz page's start-up: the same on every topic's page; the bank comes from its folder.
-void startPage(document.body, loadBank, loadPictureTexts);
+// The script runs as soon as it is loaded (the page finishes its parse and works out its style
+// while the script and the bank are on their way), so the bank is asked for at once and the
+// quiz is set up once the page is all there.
+const bank = loadBank();
+const run = () => void startPage(document.body, () => bank, loadPictureTexts);
+if (document.readyState === 'loading')
+  document.addEventListener('DOMContentLoaded', run, { once: true });
+else run();
