@@ -3,12 +3,16 @@ import { bankFileName, type QuizJSON } from './types.ts';
 
 export type BankLoad = { ok: true; bank: QuizJSON } | { ok: false; reason: string };
 
+/** What to ask for to get the file `name` beside the page (the browser resolves a bare name, so
+ * the page builds no address of its own before its first request), or beside `base`. */
+const beside = (name: string, base?: string): string | URL =>
+  base === undefined ? name : new URL(name, base);
+
 /** Fetches the bank file beside the page (or beside `base`) and reads it as data. Every failure,
  * from the network to a broken bank, comes back as a reason; nothing throws. */
 export async function loadBank(base?: string): Promise<BankLoad> {
-  // Beside the page, the request names the file and the browser resolves it: the page builds no
-  // address of its own before its first request. A reason names the response's address, or the
-  // page's resolution of the name where no response came.
+  // A reason names the response's address, or the page's resolution of the name where no
+  // response came.
   const where = (response?: Response) => {
     if (response?.url) return response.url;
     try {
@@ -19,7 +23,7 @@ export async function loadBank(base?: string): Promise<BankLoad> {
   };
   let response: Response | undefined;
   try {
-    response = await fetch(base === undefined ? bankFileName : new URL(bankFileName, base));
+    response = await fetch(beside(bankFileName, base));
     if (!response.ok)
       return { ok: false, reason: `${where(response)}: cannot read: HTTP ${response.status}` };
     // Malformed UTF-8 is a broken bank, not something to patch over with U+FFFD.
@@ -40,7 +44,7 @@ export const pictureTextsFileName = 'pictures.json';
 export async function loadPictureTexts(base?: string): Promise<Map<string, string>> {
   const texts = new Map<string, string>();
   try {
-    const response = await fetch(new URL(pictureTextsFileName, base ?? document.baseURI));
+    const response = await fetch(beside(pictureTextsFileName, base));
     if (!response.ok) return texts;
     const record: unknown = await response.json();
     if (typeof record !== 'object' || record === null) return texts;
