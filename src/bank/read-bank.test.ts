@@ -569,10 +569,10 @@ describe('the quick path says nothing that the careful reader would not', () => 
       '"correct": false}\n            ],',
       '"correct": false}, // last\n            ],',
     ],
-    ['a byte-order mark and CR line ends', /^/, '\uFEFF'],
+    ['a byte-order mark and CR line ends', /^/, '\uFEFF', '\r'],
     ['a text that begins with a colon', '"main":    "",', '"main": " :x",'],
-  ])('reads %s as the careful reader does', (_case, from, to) => {
-    const text = edit(good, from, to).replace(/\n/g, _case.includes('CR') ? '\r' : '\n');
+  ])('reads %s as the careful reader does', (_case, from, to, lineEnd = '\n') => {
+    const text = edit(good, from, to).replace(/\n/g, lineEnd);
     expect(carefully(text)).not.toBeInstanceOf(BankError);
     expect(agrees(text)).toBeDefined();
   });
