@@ -1,8 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { writeBank } from '../../test-support/write-bank.ts';
-import { quickRead } from './quick-read.ts';
-import { BankError, readBank, readCarefully } from './read-bank.ts';
+import { BankError, readBank } from './read-bank.ts';
 import { testInfo } from './test-info';
 import type { Question, QuizJSON } from './types.ts';
 
@@ -488,14 +487,6 @@ describe('readBank on generated banks', () => {
     );
   });
 
-  it('reads every such bank by the quick path too', () => {
-    fc.assert(
-      fc.property(bankArb, styleArb, (bank, style) => {
-        expect(quickRead(writeBank(bank, style))).toStrictEqual(bank);
-      }),
-    );
-  });
-
   it('gives a record or its own typed error for any text, never another exception', () => {
     const edits = fc.record({ at: fc.nat(), cut: fc.nat({ max: 8 }), put: fc.string() });
     const damaged = fc
@@ -512,100 +503,6 @@ describe('readBank on generated banks', () => {
         }
       }),
       { numRuns: 500 },
-    );
-  });
-});
-
-/** What the careful reader makes of `text`: its record, or its error. */
-function carefully(text: string): QuizJSON | BankError {
-  try {
-    return readCarefully(text);
-  } catch (error) {
-    if (error instanceof BankError) return error;
-    throw error;
-  }
-}
-
-describe('the quick path says nothing that the careful reader would not', () => {
-  // The quick path may decline anything; what it reads must be the careful reader's record.
-  const agrees = (text: string) => {
-    const quick = quickRead(text);
-    if (quick !== undefined) expect(quick).toStrictEqual(carefully(text));
-    return quick;
-  };
-
-  it.each([
-    ['a key repeated in a record', '"main":    "",', '"main": "", "main": "x",'],
-    ['a key named __proto__', '"main":    "",', '"main": "", "__proto__": "x",'],
-    [
-      'a number for a flag',
-      '"incorrect": "<p><span>no</span></p>" // end',
-      '"incorrect": "n", "select_any": 1',
-    ],
-    ['a text left open before a comment', '"q": "y",', '"q": "y // a comment",\n"q2": "open // x'],
-    ['a text left open at a line end', '"q": "y",', '"q": "y\n",'],
-    ['a backslash before a line end', '"q": "y",', '"q": "y\\\n",'],
-    ['two commas before a bracket', '"correct": true}\n            ],', '"correct": true},,]'],
-    ['a comma alone in a list', /"a": \[[^\]]*\]/, '"a": [,]'],
-    ['a block comment', '// end of header', '/* end */'],
-    [
-      'two commas with a comment between that holds a brace',
-      '"correct": true}\n            ],',
-      '"correct": true}, // a } b\n ,   ],',
-    ],
-    ['text after the record', /;\n$/, ';\n;\n'],
-    ['no semicolon', /;\n$/, '\n'],
-  ])('declines %s, which the careful reader refuses', (_case, from, to) => {
-    const text = edit(good, from, to);
-    expect(carefully(text)).toBeInstanceOf(BankError);
-    expect(agrees(text)).toBeUndefined();
-  });
-
-  it.each([
-    ['comments that hold quotes and slashes', '// end of header', '// "a" // \'b\' "'],
-    ['a text that holds // and a quoted comma', '"q": "y",', '"q": "http://x, \\", ]",'],
-    [
-      'a comma before a bracket with a comment between',
-      '"correct": false}\n            ],',
-      '"correct": false}, // last\n            ],',
-    ],
-    ['a byte-order mark and CR line ends', /^/, '\uFEFF', '\r'],
-    ['a text that begins with a colon', '"main":    "",', '"main": " :x",'],
-  ])('reads %s as the careful reader does', (_case, from, to, lineEnd = '\n') => {
-    const text = edit(good, from, to).replace(/\n/g, lineEnd);
-    expect(carefully(text)).not.toBeInstanceOf(BankError);
-    expect(agrees(text)).toBeDefined();
-  });
-
-  it('agrees on any damaged bank', () => {
-    const unit = fc.constantFrom(
-      '"',
-      ',',
-      '/',
-      '\\',
-      '\n',
-      '\r',
-      '{',
-      '}',
-      '[',
-      ']',
-      ':',
-      ' ',
-      'a',
-      '"q": ',
-      '_',
-    );
-    const edits = fc.record({
-      at: fc.nat(),
-      cut: fc.nat({ max: 4 }),
-      put: fc.string({ unit, maxLength: 4 }),
-    });
-    const damaged = fc
-      .tuple(bankArb, styleArb, fc.array(edits, { minLength: 1, maxLength: 3 }))
-      .map(([bank, style, changes]) => damage(writeBank(bank, style), changes));
-    fc.assert(
-      fc.property(damaged, (text) => void agrees(text)),
-      { numRuns: 2000 },
     );
   });
 });

@@ -4,7 +4,7 @@
 // being repaired. Ships in every quiz page, so it is one small pass that checks each value where
 // it stands, every invariant of the record included: the error can point at it, and nothing
 // after the reader needs to check the record again.
-import { quickRead } from './quick-read.ts';
+import { placeIn } from './places.ts';
 import { type BankPath, bankLimits, describePlace, recordKeys } from './rules.ts';
 import { bankFileName, type Option, type Question, type QuizInfo, type QuizJSON } from './types.ts';
 
@@ -51,15 +51,12 @@ const control = /[\0-\x1f]/;
 const wordChar = /[\w$]/;
 const wordStart = /^[A-Za-z_$][\w$]*/;
 const wellFormed = /^(a text|a record|a list|true|false)$/;
-// A line ends at CR LF, LF or CR alone.
-const lineEnd = /\r\n?|\n/g;
 
 /** One read in progress: the source, the position, and where in the record the value being read
  * sits. Every step of the reader takes it; nothing of a read outlives it. */
 interface Cursor {
   readonly s: string;
   readonly file: string;
-  readonly bom: number;
   readonly watch: BankWatcher | undefined;
   /** The position of the next character to read. */
   i: number;
@@ -75,19 +72,8 @@ interface Cursor {
   textEnd: number;
 }
 
-/** Reads a bank. Without a watcher, a bank as well formed as every shipped one is read by the
- * browser's own JSON reader (`quickRead`, which costs half of this reader's first run in a page
- * that has run no code yet); anything else, and every fault, goes through this reader. */
+/** Reads a bank: one pass, each value checked where it stands, every fault placed. */
 export function readBank(
-  source: string,
-  name: string = bankFileName,
-  watch?: BankWatcher,
-): QuizJSON {
-  return (watch ? undefined : quickRead(source)) ?? readCarefully(source, name, watch);
-}
-
-/** The reader itself: one pass, each value checked where it stands, every fault placed. */
-export function readCarefully(
   source: string,
   name: string = bankFileName,
   watch?: BankWatcher,
@@ -96,7 +82,6 @@ export function readCarefully(
   return bank({
     s: source,
     file: name,
-    bom,
     watch,
     i: bom,
     path: [],
@@ -107,21 +92,9 @@ export function readCarefully(
   });
 }
 
-/** The 1-based line of offset `at`, and the offset where that line begins. */
-function lineOf(c: Cursor, at: number): { line: number; lineStart: number } {
-  let line = 1;
-  let lineStart = c.bom;
-  lineEnd.lastIndex = 0;
-  for (let m = lineEnd.exec(c.s); m && m.index < at; m = lineEnd.exec(c.s)) {
-    line++;
-    lineStart = m.index + m[0].length;
-  }
-  return { line, lineStart };
-}
-
 function fail(c: Cursor, at: number, message: string): never {
-  const { line, lineStart } = lineOf(c, at);
-  throw new BankError(c.file, line, at - lineStart + 1, message);
+  const { line, column } = placeIn(c.s, at);
+  throw new BankError(c.file, line, column, message);
 }
 
 function failHere(c: Cursor, at: number, message: string): never {
@@ -320,7 +293,7 @@ function noComma(c: Cursor, end: number, closeChar: string): never {
   }
   const startsValue = code === 34 || code === 123 || code === 91 || isWordCode(code) || code === 45;
   if (!startsValue) return expected(c, `"," or "${closeChar}"`);
-  const { line } = lineOf(c, end);
+  const { line } = placeIn(c.s, end);
   const where = sameLine
     ? 'add "," here, before what follows'
     : /^[ \t]*\/\//.test(between)

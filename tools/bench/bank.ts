@@ -1,5 +1,5 @@
-// The careful bank reader (the one that places every fault; the quick path is measured in a page,
-// below) against JSON.parse of the same record, on a bank of the largest shipped size and on a
+// The bank reader (the one reader, which places every fault; measured in a page too, below)
+// against JSON.parse of the same record, on a bank of the largest shipped size and on a
 // generated 10,000-question bank, in one run: the ratio of the two, and how the reader's time
 // per question changes from the small bank to the large one (1.0 is linear growth). Then a
 // pathological bank: 10 MiB of escaped U+200B in one text, beside the same escapes spread over
@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { build } from 'vite';
-import { readCarefully } from '../../src/bank/read-bank.ts';
+import { readBank } from '../../src/bank/read-bank.ts';
 import type { Question, QuizJSON } from '../../src/bank/types.ts';
 import { bankFileName } from '../../src/bank/types.ts';
 import { topicFolders } from '../../src/topic-folders.ts';
@@ -80,7 +80,7 @@ export async function benchBank(ctx: Pick<BenchContext, 'report'>): Promise<void
     return { size, file, json };
   });
   const [smallRead, smallParse, largeRead, largeParse] = measure(
-    inputs.flatMap(({ file, json }) => [() => readCarefully(file), () => JSON.parse(json)]),
+    inputs.flatMap(({ file, json }) => [() => readBank(file), () => JSON.parse(json)]),
   ).map((t) => t ?? Number.NaN);
   const figures = [
     [smallRead, smallParse],
@@ -127,7 +127,7 @@ export function benchEscapes(ctx: Pick<BenchContext, 'report'>): void {
     inputs.map(
       ({ file }) =>
         () =>
-          readCarefully(file),
+          readBank(file),
     ),
     300,
     5,
