@@ -79,7 +79,12 @@ describe('what a bank text shows', () => {
     ],
     ['numeric references', '&#8734; &#x2249; &#x2218;', '∞ ≉ ∘'],
     ['named references', '&alpha;&pi;&int;&radic;&Delta;&perp;&ge;', 'απ∫√Δ⊥≥'],
-    ['a fraction group', '<sup>1</sup>&frasl;<sub>2</sub>', '<sup>1</sup>⁄<sub>2</sub>'],
+    [
+      'a fraction group, kept whole',
+      '<sup>5!</sup>&frasl;<sub>2! &times; 3!</sub> + <sup>1</sup>/<sub>2</sub>',
+      '<span class="fraction"><sup>5!</sup>⁄<sub>2! × 3!</sub></span> + <sup>1</sup>/<sub>2</sub>',
+    ],
+    ['a minus sign against its term', '= -ln x - 1 + (-1)', '= -\u2060ln x - 1 + (-1)'],
     [
       'zero-width spaces, kept',
       '\u200Bx\u200B\u200By\u200B\u200B\u200B',
@@ -266,6 +271,38 @@ describe('how it is drawn', () => {
         sup.bottom < fraction.baseline &&
         sub.bottom > fraction.baseline,
     ).toBe(true);
+  });
+
+  it('keeps each fraction group and each minus sign with its term on one line, wrapping between them', async () => {
+    const fraction = '<sup>5!</sup>&frasl;<sub>2! &times; 3!</sub>';
+    const long = Array.from({ length: 12 }, (_, i) => `${i} + ${fraction} = -ln(cos x)`).join(' ');
+    const { page } = await started(oneQuestion([long, 'x']));
+    const option = page.locator('.answers .optionText').first();
+    const lines = await option.evaluate((text) => {
+      // A group on one line is one box; one broken over two lines is two.
+      const groups = [...text.querySelectorAll('.fraction')].map((g) => g.getClientRects().length);
+      const signs: number[] = [];
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const data = node.textContent ?? '';
+        for (let at = data.indexOf('-'); at >= 0; at = data.indexOf('-', at + 1)) {
+          if (data[at + 1] === ' ') continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 3);
+          signs.push(range.getClientRects().length);
+        }
+      }
+      return {
+        groups,
+        signs,
+        rows: new Set([...text.querySelectorAll('sup')].map((s) => s.getBoundingClientRect().top))
+          .size,
+      };
+    });
+    expect(lines.rows).toBeGreaterThan(2);
+    expect(lines.groups).toEqual(Array(12).fill(1));
+    expect(lines.signs).toEqual(Array(12).fill(1));
   });
 
   it('wraps six pictures and the words between them like text, inside the option', async () => {

@@ -93,6 +93,36 @@ function khanKept(data: string, after: Node | null): string {
   return after && after.nodeName !== 'BR' ? glued.replace(/^ +(?=\u17D4)/, '\u00A0') : glued;
 }
 
+/** A minus sign written against its term ("-ln(cos x)", "-u'/u") stays with it: a line may
+ * break after a hyphen-minus before a letter, which leaves "= -" at a line's end. A word joiner
+ * after the sign keeps the two together; before a digit no line breaks there anyway. */
+const signKept = (data: string): string => data.replace(/-(?=[^\s\d\u2060-])/g, '-\u2060');
+
+/** The fraction slash between a superscript and a subscript: the banks' stacked fraction. */
+const fractionSlash = '\u2044';
+
+/** Whether `node` opens a fraction group: a superscript, the slash alone, then a subscript. Such
+ * a group shows on one line, as a fraction does: its parts may hold spaces ("2! &times; 3!"),
+ * where a line would otherwise break inside it. */
+function opensFraction(node: Node): boolean {
+  const slash = node.nextSibling;
+  const denominator = slash?.nextSibling;
+  const html = (n: Node | null | undefined, name: string) =>
+    n?.nodeType === Node.ELEMENT_NODE &&
+    (n as Element).namespaceURI === 'http://www.w3.org/1999/xhtml' &&
+    (n as Element).localName === name;
+  return (
+    html(node, 'sup') &&
+    slash?.nodeType === Node.TEXT_NODE &&
+    (slash as Text).data === fractionSlash &&
+    html(denominator, 'sub')
+  );
+}
+
+/** The view's own wrapper of a fraction group; its class keeps it apart from a response's
+ * heading span. */
+export const fractionClass = 'fraction';
+
 /** Says what a picture shows, given its path in the topic folder ("img/3.png"). */
 export type PictureTexts = ReadonlyMap<string, string>;
 
@@ -100,45 +130,61 @@ export type PictureTexts = ReadonlyMap<string, string>;
 const textOf = (src: string, folder: URL, texts: PictureTexts | undefined): string =>
   texts?.get(src.slice(folder.href.length)) ?? '';
 
-function copy(
-  source: Node,
-  into: Node,
-  doc: Document,
-  folder: URL,
-  texts: PictureTexts | undefined,
-): void {
-  for (const node of source.childNodes) {
-    if (node.nodeType === Node.TEXT_NODE) {
-      into.appendChild(doc.createTextNode(khanKept((node as Text).data, into.lastChild)));
+/** What the view needs of the page while it copies. */
+interface Copying {
+  readonly doc: Document;
+  readonly folder: URL;
+  readonly texts: PictureTexts | undefined;
+}
+
+/** Copies the children of `source` into `into`, by the allowlist. */
+function copy(source: Node, into: Node, ctx: Copying): void {
+  for (let node: Node | null = source.firstChild; node; node = node.nextSibling) {
+    if (!opensFraction(node)) {
+      copyNode(node, into, ctx);
       continue;
     }
-    if (node.nodeType !== Node.ELEMENT_NODE) continue;
-    const element = node as Element;
-    // Only HTML elements are taken by name: an `svg` or `math` subtree never gets this far,
-    // and a foreign element that happens to be called `p` is not a paragraph.
-    if (element.namespaceURI !== 'http://www.w3.org/1999/xhtml') continue;
-    const name = element.localName;
-    if (!isElementName(name)) {
-      if (!droppedWhole.has(name)) copy(element, into, doc, folder, texts);
-      continue;
-    }
-    const shown = doc.createElement(name);
-    if (name === 'img') {
-      const src = pictureAddress(element.getAttribute('src') ?? '', folder);
-      // A picture whose address is refused is left out whole: an empty frame of its size
-      // would tell the user nothing and could still be mistaken for the picture.
-      if (src === undefined) continue;
-      const height = pixels('height', element.getAttribute('height'));
-      const width = pixels('width', element.getAttribute('width'));
-      shown.setAttribute('alt', textOf(src, folder, texts));
-      if (height !== undefined) shown.setAttribute('height', height);
-      if (width !== undefined) shown.setAttribute('width', width);
-      shown.setAttribute('src', src);
-    } else {
-      copy(element, shown, doc, folder, texts);
-    }
-    into.appendChild(shown);
+    const group = ctx.doc.createElement('span');
+    group.className = fractionClass;
+    for (const part of [node, node.nextSibling, node.nextSibling?.nextSibling])
+      if (part) copyNode(part, group, ctx);
+    into.appendChild(group);
+    node = node.nextSibling?.nextSibling ?? node;
   }
+}
+
+function copyNode(node: Node, into: Node, ctx: Copying): void {
+  const { doc, folder, texts } = ctx;
+  if (node.nodeType === Node.TEXT_NODE) {
+    into.appendChild(doc.createTextNode(signKept(khanKept((node as Text).data, into.lastChild))));
+    return;
+  }
+  if (node.nodeType !== Node.ELEMENT_NODE) return;
+  const element = node as Element;
+  // Only HTML elements are taken by name: an `svg` or `math` subtree never gets this far,
+  // and a foreign element that happens to be called `p` is not a paragraph.
+  if (element.namespaceURI !== 'http://www.w3.org/1999/xhtml') return;
+  const name = element.localName;
+  if (!isElementName(name)) {
+    if (!droppedWhole.has(name)) copy(element, into, ctx);
+    return;
+  }
+  const shown = doc.createElement(name);
+  if (name === 'img') {
+    const src = pictureAddress(element.getAttribute('src') ?? '', folder);
+    // A picture whose address is refused is left out whole: an empty frame of its size
+    // would tell the user nothing and could still be mistaken for the picture.
+    if (src === undefined) return;
+    const height = pixels('height', element.getAttribute('height'));
+    const width = pixels('width', element.getAttribute('width'));
+    shown.setAttribute('alt', textOf(src, folder, texts));
+    if (height !== undefined) shown.setAttribute('height', height);
+    if (width !== undefined) shown.setAttribute('width', width);
+    shown.setAttribute('src', src);
+  } else {
+    copy(element, shown, ctx);
+  }
+  into.appendChild(shown);
 }
 
 /** Gives each picture under `root` that says nothing yet what `texts` holds for it: for pictures
@@ -158,6 +204,6 @@ export function richText(
   texts?: PictureTexts,
 ): DocumentFragment {
   const out = doc.createDocumentFragment();
-  copy(parse(text, doc), out, doc, folder, texts);
+  copy(parse(text, doc), out, { doc, folder, texts });
   return out;
 }
