@@ -62,9 +62,7 @@ export function bankCheckPanel(
   errors: readonly string[],
   { bankReads }: { bankReads: boolean },
 ): HTMLElement {
-  const consequence = bankReads
-    ? 'The preview shows its questions below, but neither the build nor the dev server starts while a line stays.'
-    : 'The preview cannot show its questions, and neither the build nor the dev server starts, until every line is fixed.';
+  const consequence = `Neither the app's build nor a new start of the dev server takes it until every line below is fixed${bankReads ? '; its questions show under them.' : ', and until then the preview cannot show its questions.'}`;
   const panel = el(
     'section',
     { class: 'bankCheck', lang: 'en', role: 'alert' },

@@ -2,7 +2,6 @@
 // bank that the command refuses never reaches a student, whether or not its author ran the
 // command. The build checks before anything is emitted; the dev server checks as it starts, and
 // once it runs answers each preview's question about its bank afresh (dev-topic-folders.ts).
-
 import { isAbsolute, join, relative } from 'node:path';
 import { inspect } from 'node:util';
 import type { Logger, Plugin } from 'vite';
