@@ -54,6 +54,9 @@ const workerBuild: Plugin = {
 
 export default defineConfig({
   base: './',
+  // The topic folders and the app's other copied files. `APP_PUBLIC_DIR` names another folder
+  // of the same layout, for tests that build or serve banks of their own.
+  publicDir: process.env.APP_PUBLIC_DIR ? resolve(process.env.APP_PUBLIC_DIR) : 'public',
   plugins: [
     outDirOf,
     ...appPages(),

@@ -1,7 +1,9 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { createServer as createViteServer } from 'vite';
+import { createServer as createViteServer, type InlineConfig, mergeConfig } from 'vite';
 import { staticHandler } from '../tools/serving/static-server.ts';
 
 export interface Served {
@@ -39,4 +41,59 @@ export async function devServer(): Promise<{ url: string; close(): Promise<void>
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('the dev server has no address');
   return { url, close: () => server.close() };
+}
+
+/** The app's Vite dev server as `devServer` starts it, with `overrides` on its configuration
+ * (another `publicDir`, say). */
+export async function devServerWith(
+  overrides: InlineConfig,
+): Promise<{ url: string; close(): Promise<void> }> {
+  const server = await createViteServer(
+    mergeConfig(
+      {
+        configFile: join(root, 'vite.config.ts'),
+        root,
+        logLevel: 'silent',
+        server: { port: 0, host: '127.0.0.1', hmr: false },
+      },
+      overrides,
+    ),
+  );
+  await server.listen();
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the dev server has no address');
+  return { url, close: () => server.close() };
+}
+
+export interface PublicCopy {
+  /** The copy, laid out as the app's `public/`. */
+  readonly publicDir: string;
+  /** The path of `folder`'s bank in the copy. */
+  bankFile(folder: string): string;
+  /** Takes the comma after the first option of `folder`'s bank out, as an author's slip would;
+   * gives the line it stood on. */
+  dropComma(folder: string): number;
+  remove(): void;
+}
+
+/** A copy of the app's `public/` in a temporary folder of its own, for a test that builds or
+ * serves banks changed from the shipped ones. */
+export function publicCopy(): PublicCopy {
+  const dir = mkdtempSync(join(tmpdir(), 'public-copy-'));
+  const publicDir = join(dir, 'public');
+  cpSync(join(root, 'public'), publicDir, { recursive: true });
+  const bankFile = (folder: string) => join(publicDir, folder, 'bank.js');
+  return {
+    publicDir,
+    bankFile,
+    dropComma(folder) {
+      const text = readFileSync(bankFile(folder), 'utf8');
+      const at = /"correct": (?:true|false)\}(,)/.exec(text);
+      if (!at) throw new Error(`${folder}'s bank has no option followed by a comma`);
+      const comma = at.index + at[0].length - 1;
+      writeFileSync(bankFile(folder), text.slice(0, comma) + text.slice(comma + 1));
+      return text.slice(0, comma).split('\n').length;
+    },
+    remove: () => rmSync(dir, { recursive: true, force: true }),
+  };
 }

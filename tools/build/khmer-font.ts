@@ -48,11 +48,12 @@ function decoded(text: string): string {
     .replace(/&#([0-9]+);/g, (_, dec: string) => String.fromCodePoint(Number.parseInt(dec, 10)));
 }
 
-/** Every text file that the app shows text from: the banks and the pictures' sources of every
- * topic, and the app's own sources and pages. */
-export function textFiles(): string[] {
+/** Every text file that the app shows text from: the banks (in `publicDir`, the app's public
+ * folder unless a build names another) and the pictures' sources of every topic, and the app's
+ * own sources and pages. */
+export function textFiles(publicDir = join(root, 'public')): string[] {
   return [
-    ...filesUnder(join(root, 'public'), /\.(js|json|webmanifest)$/),
+    ...filesUnder(publicDir, /\.(js|json|webmanifest)$/),
     ...filesUnder(join(root, 'picture-sources'), /\.(svg|tex)$/),
     ...filesUnder(join(root, 'src'), /\.(ts|tsx|html|css)$/),
     join(root, 'index.html'),
@@ -67,8 +68,8 @@ export function khmerCharacters(texts: readonly string[]): string {
 }
 
 /** The characters that the app's font must hold. */
-export const appCharacters = () =>
-  khmerCharacters(textFiles().map((file) => readFileSync(file, 'utf8')));
+export const appCharacters = (publicDir?: string) =>
+  khmerCharacters(textFiles(publicDir).map((file) => readFileSync(file, 'utf8')));
 
 /** One weight cut to `characters`, as woff2. */
 export async function cutFont(weight: KhmerWeight, characters: string): Promise<Buffer> {
@@ -76,8 +77,8 @@ export async function cutFont(weight: KhmerWeight, characters: string): Promise<
 }
 
 /** Writes both weights cut to the app's characters into `folder`. */
-export async function writeKhmerFonts(folder: string): Promise<void> {
-  const characters = appCharacters();
+export async function writeKhmerFonts(folder: string, publicDir?: string): Promise<void> {
+  const characters = appCharacters(publicDir);
   await mkdir(folder, { recursive: true });
   for (const weight of khmerWeights) {
     await writeFile(join(folder, subsetFileName(weight)), await cutFont(weight, characters));

@@ -38,8 +38,8 @@ export function khmerFonts(): KhmerFonts {
         };
       },
       // Before any style sheet is read: the font faces name the cut fonts.
-      async configResolved() {
-        await writeKhmerFonts(folder);
+      async configResolved(config) {
+        await writeKhmerFonts(folder, config.publicDir || undefined);
       },
       configureServer(server) {
         server.httpServer?.once('close', remove);
