@@ -54,6 +54,15 @@ const topicName = (topic: PreviewTopic) => [
   ` (${topic.folder})`,
 ];
 
+/** A sentence in Khmer for the teacher, then its English for developers. */
+const both = (tag: 'h1' | 'h2' | 'p', km: (Node | string)[], en: (Node | string)[]) =>
+  el(tag, {}, ...km, ' ', el('span', { class: 'bankCheckEnglish', lang: 'en' }, ...en));
+
+const count = (n: number, km: string, en: string) => [
+  `${km} ${n}`,
+  `${n} ${en}${n === 1 ? '' : 's'}`,
+];
+
 /** The panel of a check with errors: its lines, its warnings, and the command to run. `errors`
  * are the lines to show (the check's own, or the page reader's where the check found none). */
 export function bankCheckPanel(
@@ -62,31 +71,41 @@ export function bankCheckPanel(
   errors: readonly string[],
   { bankReads }: { bankReads: boolean },
 ): HTMLElement {
-  const consequence = `Neither the app's build nor a new start of the dev server takes it until every line below is fixed${bankReads ? '; its questions show under them.' : ', and until then the preview cannot show its questions.'}`;
+  const file = () => el('code', {}, answer.file);
+  const [errorsKm = '', errorsEn = ''] = count(errors.length, 'កំហុស', 'error');
   const panel = el(
     'section',
-    { class: 'bankCheck', lang: 'en', role: 'alert' },
-    el('h1', {}, 'Preview of ', ...topicName(topic)),
-    el(
+    { class: 'bankCheck', lang: 'km', role: 'alert' },
+    both('h1', ['ការមើលជាមុន៖ ', ...topicName(topic)], ['Preview']),
+    both(
       'p',
-      {},
-      'The bank ',
-      el('code', {}, answer.file),
-      ` fails its check. ${consequence} Fix each line, save the bank and reload this page.`,
+      [
+        'បណ្តុំសំណួរ ',
+        file(),
+        ` មិនឆ្លងកាត់ការពិនិត្យទេ។ កម្មវិធីមិនត្រូវបានបង្កើតជាមួយវាទេ រហូតដល់អ្នកកែគ្រប់បន្ទាត់ខាងក្រោម${
+          bankReads
+            ? '។ សំណួររបស់វាបង្ហាញនៅខាងក្រោមបន្ទាត់ទាំងនោះ។'
+            : ' ហើយមុនពេលនោះ ទំព័រនេះមិនអាចបង្ហាញសំណួររបស់វាបានទេ។'
+        } កែបន្ទាត់នីមួយៗ រក្សាទុកឯកសារ ហើយផ្ទុកទំព័រនេះឡើងវិញ។`,
+      ],
+      [
+        'The bank ',
+        file(),
+        ` fails its check. Neither the app's build nor a new start of the dev server takes it until every line below is fixed${
+          bankReads
+            ? '; its questions show under them.'
+            : ', and until then the preview cannot show its questions.'
+        } Fix each line, save the bank and reload this page.`,
+      ],
     ),
-    el('h2', {}, errors.length === 1 ? '1 error' : `${errors.length} errors`),
+    both('h2', [errorsKm], [errorsEn]),
     lineList('bankCheckErrors', errors),
   );
-  if (answer.warnings.length > 0)
-    panel.append(
-      el(
-        'h2',
-        {},
-        answer.warnings.length === 1 ? '1 warning' : `${answer.warnings.length} warnings`,
-      ),
-      lineList('bankCheckWarnings', answer.warnings),
-    );
-  panel.append(el('p', {}, 'In a terminal: ', el('code', {}, answer.command)));
+  if (answer.warnings.length > 0) {
+    const [km = '', en = ''] = count(answer.warnings.length, 'ការព្រមាន', 'warning');
+    panel.append(both('h2', [km], [en]), lineList('bankCheckWarnings', answer.warnings));
+  }
+  panel.append(both('p', ['ក្នុងបង្អួចពាក្យបញ្ជា (terminal)៖ ', el('code', {}, answer.command)], []));
   return panel;
 }
 

@@ -44,7 +44,8 @@ describe('the check of every topic bank', () => {
       ...checkBank(copy.bankFile('complex')).errors,
       ...checkBank(copy.bankFile('cp')).errors,
     ]);
-    expect(lines.at(-1)).toBe(
+    expect(lines.at(-1)).toMatch(/^បណ្តុំសំណួរ 2 \(complex, cp\) មិនឆ្លងកាត់ការពិនិត្យទេ/);
+    expect(lines.at(-1)).toContain(
       `2 banks fail their check (complex, cp), so the dev server does not start: fix every line above, then check each with npm run -s bank -- check ${copy.publicDir}/<folder>`,
     );
     expect(report.warnings).toHaveLength(1);

@@ -8,6 +8,7 @@ import type { Logger, Plugin } from 'vite';
 import { bankFileName } from '../../src/bank/types.ts';
 import { type TopicFolder, topicFolders } from '../../src/topic-folders.ts';
 import { type BankCheck, checkBank } from '../authoring/bank/check.ts';
+import { said, spoken } from '../authoring/said.ts';
 
 /** `path` as the author types it: from `from` when it lies inside, else whole. */
 export function shownPath(from: string, path: string): string {
@@ -54,19 +55,19 @@ export function checkTopicBanks(
   const warnings = checks.flatMap(({ check }) => check.warnings);
   if (failing.length === 0) return { warnings };
   const names = failing.map(({ folder }) => folder);
-  const what = refuser === 'build' ? 'the app is not built' : 'the dev server does not start';
-  const command =
-    names.length === 1
-      ? `check it with ${checkCommand(root, publicDir, names[0] as string)}`
-      : `check each with ${checkCommand(root, publicDir, '<folder>')}`;
-  const fails =
-    names.length === 1 ? '1 bank fails its check' : `${names.length} banks fail their check`;
+  const one = names.length === 1;
+  const command = checkCommand(root, publicDir, one ? (names[0] as string) : '<folder>');
+  const summary = said(
+    `បណ្តុំសំណួរ ${names.length} (${names.join(', ')}) មិនឆ្លងកាត់ការពិនិត្យទេ ដូច្នេះ${
+      refuser === 'build' ? 'កម្មវិធីមិនត្រូវបានបង្កើតទេ' : 'ម៉ាស៊ីនមើលជាមុន (dev server) មិនចាប់ផ្តើមទេ'
+    }៖ កែបន្ទាត់នីមួយៗខាងលើ រួចពិនិត្យ${one ? 'វា' : 'នីមួយៗ'}ម្តងទៀតដោយ ${command}`,
+    `${one ? '1 bank fails its check' : `${names.length} banks fail their check`} (${names.join(', ')}), so ${
+      refuser === 'build' ? 'the app is not built' : 'the dev server does not start'
+    }: fix every line above, then check ${one ? 'it' : 'each'} with ${command}`,
+  );
   return {
     warnings,
-    failure: [
-      ...failing.flatMap(({ check }) => check.errors),
-      `${fails} (${names.join(', ')}), so ${what}: fix every line above, then ${command}`,
-    ],
+    failure: [...failing.flatMap(({ check }) => check.errors), spoken(summary)],
   };
 }
 
