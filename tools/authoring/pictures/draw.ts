@@ -1,7 +1,7 @@
 // Draws one picture: TeX through MathJax to SVG, cropped to its ink, or an SVG drawing at its
 // viewBox; either rasterised in headless Chromium with the bundled Khmer font and MathJax's TeX
-// fonts, on a transparent background. What this file does decides how every PNG looks: the
-// stamp of each PNG covers it (see topics.ts), so a change here redraws them all.
+// fonts, on a transparent background. What this file does decides how every PNG looks: a change
+// that draws other pixels bumps `rendererVersion` (topics.ts), which redraws them all.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
