@@ -111,6 +111,7 @@ export function heightToHold(job: Job, source: string): number | undefined {
     return belowFloor(measure({ ...job, target: targetSize(displays) }, source)).length === 0;
   };
   const figures = measure(job, source);
+  if (belowFloor(figures).length === 0) return shown;
   // The sizes grow about in proportion to the height: start a little short of that guess.
   const ratio = Math.max(
     1,

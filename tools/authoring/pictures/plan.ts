@@ -136,7 +136,7 @@ export function pictureProblem(problem: string): Said {
     ],
     [/^is not a PNG file/, () => said('មិនមែនជាឯកសារ PNG ទេ៖ រូបភាពជាឯកសារ .png', problem)],
     [
-      /^(?:holds .|is not a picture file name): a picture file is named in/,
+      /^(?:holds a space|holds \S|is not a picture file name): a picture file is named in/,
       () =>
         said(
           'មិនមែនជាឈ្មោះឯកសាររូបភាពទេ៖ ឈ្មោះសរសេរដោយអក្សរឡាតាំងតូច លេខ - និង _ ដោយមាន / រវាងឈ្មោះថត ហើយបញ្ចប់ដោយ .png (ដូចជា img/3.png)',

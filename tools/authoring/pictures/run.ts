@@ -61,13 +61,15 @@ function shownAt(displays: readonly Display[], width: number, height: number): s
  * of a formula is MathJax's: a mistake in the TeX. */
 function problemOf(error: unknown, job: Job): Said {
   if (error instanceof PictureProblem) return error.said;
-  const message = error instanceof Error ? error.message : String(error);
+  // MathJax's TeX errors carry a message but are no Error.
+  const { message } = error as { message?: unknown };
+  const detail = typeof message === 'string' ? message : String(error);
   return job.kind === 'tex'
     ? said(
         'រូបមន្ត TeX សរសេរខុស (ឧ. { ដែលគ្មាន } ឬពាក្យបញ្ជាដែលមិនស្គាល់)៖ កែឯកសារ .tex',
-        `the TeX formula cannot be set: ${message}`,
+        `the TeX formula cannot be set: ${detail}`,
       )
-    : said('រូបគំនូរនេះមិនអាចគូរបានទេ៖ កែឯកសារ .svg តាមសារជាភាសាអង់គ្លេស', message);
+    : said('រូបគំនូរនេះមិនអាចគូរបានទេ៖ កែឯកសារ .svg តាមសារជាភាសាអង់គ្លេស', detail);
 }
 
 /** Draws (or, with `floorOnly`, measures) every picture of the topics. */
