@@ -147,7 +147,7 @@ describe('what a run prints', () => {
     const { out, err } = report({ rows: [theirs], warnings: [], errors: [] });
     expect(err).toEqual([]);
     expect(out).toEqual([
-      'រូបភាព 1៖ 1 មិនប្តូរ 0 បានគូរ 0 បរាជ័យ [en: 1 pictures: 1 unchanged, 0 drawn, 0 failing]',
+      'រូបភាព 1៖ 1 មិនប្តូរ 0 បានគូរ 0 បរាជ័យ [en: 1 picture: 1 unchanged, 0 drawn, 0 failing]',
     ]);
   });
 });

@@ -288,14 +288,15 @@ export function report(
   const unchanged = passing.length - drawn;
   const hidden = warnings.length - shownWarnings.length;
   const scope = named.length > 0 ? ` (${named.join(', ')})` : '';
+  const pictures = `${rows.length} picture${rows.length === 1 ? '' : 's'}${scope}`;
   const totals = options.floorOnly
     ? said(
         `រូបភាព ${rows.length}${scope}៖ ${passing.length} ត្រឹមត្រូវ ${failing} បរាជ័យ (មិនបានគូរអ្វីទេ)`,
-        `${rows.length} pictures${scope}: ${passing.length} hold the floor, ${failing} failing (nothing drawn)`,
+        `${pictures}: ${passing.length} hold the floor, ${failing} failing (nothing drawn)`,
       )
     : said(
         `រូបភាព ${rows.length}${scope}៖ ${unchanged} មិនប្តូរ ${drawn} បានគូរ ${failing} បរាជ័យ`,
-        `${rows.length} pictures${scope}: ${unchanged} unchanged, ${drawn} drawn, ${failing} failing`,
+        `${pictures}: ${unchanged} unchanged, ${drawn} drawn, ${failing} failing`,
       );
   const more =
     hidden > 0
