@@ -1,5 +1,6 @@
 // The committed PNG files are what `npm run pictures` makes of the committed banks and sources:
-// a bank or a source copied in without a re-run, or a renderer changed without one, fails here.
+// a bank or a source copied in without a re-run, or a bumped `rendererVersion` without one,
+// fails here.
 // And they hold the legibility floor where the banks show them. The banks are read once.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -16,6 +16,10 @@ describe('a formula said in one line', () => {
     ['\\overrightarrow{AB}\\cdot\\vec{n}', 'vector AB · vector n'],
     ['\\binom{n}{k}', 'C(n, k)'],
     ['\\begin{cases} x^2, & x \\le 1 \\\\ 2x-1, & x > 1 \\end{cases}', 'x², x ≤ 1; 2x − 1, x > 1'],
+    [
+      '\\begin{array}{c|c|c} x_i & 0 & 1 \\\\[-3pt] \\hline p_i & 0.1 & a \\end{array}',
+      'x_i, 0, 1; p_i, 0.1, a',
+    ],
   ])('%s', (tex, spoken) => {
     expect(describeTex(tex)).toBe(spoken);
   });

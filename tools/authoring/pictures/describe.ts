@@ -103,7 +103,15 @@ const superscripts: Record<string, string> = {
 interface Cursor {
   readonly text: string;
   at: number;
+  /** The environments open at the cursor, innermost last. */
+  readonly environments: string[];
 }
+
+/** Environments whose `&` parts a table's cells: each is said as one item of a list. */
+const tables = new Set(['array', 'tabular', 'matrix', 'pmatrix', 'bmatrix', 'vmatrix']);
+
+/** Commands that draw only lines or space of a table: said as nothing, with their argument. */
+const silent = new Set(['hline', 'cline', 'vline']);
 
 /** The group that starts at the cursor: a braced group, a command with its arguments, or one
  * character. */
@@ -155,11 +163,27 @@ function command(c: Cursor): string {
     return `C(${n}, ${k})`;
   }
   if (name === 'lim') return 'lim';
-  if (name === 'begin' || name === 'end') {
-    group(c);
-    return name === 'begin' ? '' : '';
+  if (name === 'begin') {
+    const environment = group(c);
+    c.environments.push(environment);
+    // A table's column layout ({c|c|c}) is how it is drawn, not what it says.
+    if (environment === 'array' || environment === 'tabular') group(c);
+    return '';
   }
-  if (name === '\\') return '; ';
+  if (name === 'end') {
+    group(c);
+    c.environments.pop();
+    return '';
+  }
+  if (name === '\\') {
+    // A line break's extra space, \\[-3pt], is drawing only.
+    if (/^\s*\[/.test(c.text.slice(c.at))) c.at = c.text.indexOf(']', c.at) + 1 || c.text.length;
+    return '; ';
+  }
+  if (silent.has(name)) {
+    if (name === 'cline') group(c);
+    return '';
+  }
   if (name === ',' || name === ';' || name === '!' || name === ' ') return ' ';
   if (name === '{' || name === '}') return name;
   if (shaping.has(name)) return '';
@@ -188,7 +212,7 @@ function sequence(c: Cursor, end?: string): string {
     }
     if (ch === '&' || ch === ' ' || ch === '\n') {
       c.at++;
-      out += ' ';
+      out += ch === '&' && tables.has(c.environments.at(-1) ?? '') ? ', ' : ' ';
       continue;
     }
     out += group(c);
@@ -198,7 +222,7 @@ function sequence(c: Cursor, end?: string): string {
 
 /** A formula's text alternative: its TeX source said in one line. */
 export function describeTex(source: string): string {
-  const spoken = sequence({ text: source.trim(), at: 0 });
+  const spoken = sequence({ text: source.trim(), at: 0, environments: [] });
   return spoken
     .replace(/-/g, '−')
     .replace(/&/g, ' ')

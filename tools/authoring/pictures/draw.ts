@@ -1,13 +1,22 @@
 // Draws one picture: TeX through MathJax to SVG, cropped to its ink, or an SVG drawing at its
 // viewBox; either rasterised in headless Chromium with the bundled Khmer font and MathJax's TeX
-// fonts, on a transparent background. What this file does decides how every PNG looks: the
-// stamp of each PNG covers it (see topics.ts), so a change here redraws them all.
+// fonts, on a transparent background. What this file does decides how every PNG looks: a change
+// that draws other pixels bumps `rendererVersion` (topics.ts), which redraws them all.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launch } from '../../testing/browser.ts';
 import { optimisePng } from '../png-optimise.ts';
-import { type Box, frame, type Job, pixelsPerDisplayPixel } from './plan.ts';
+import { said } from '../said.ts';
+import { drawsNothing, needsViewBox } from './floor.ts';
+import {
+  type Box,
+  frame,
+  type Job,
+  PictureProblem,
+  pixelsPerDisplayPixel,
+  sourceProblem,
+} from './plan.ts';
 import { texToSvg } from './tex.ts';
 import { root } from './topics.ts';
 
@@ -39,9 +48,22 @@ const mathFont = (name: string) =>
 const serifFamily = 'Picture Serif';
 const latinLetters = 'U+0041-005A, U+0061-007A, U+0391-03A9, U+03B1-03C9';
 
+/** Whether the drawing page may load an address: only what it holds itself (its fonts are
+ * data: addresses) and the blank page it starts as. */
+export const drawnOffline = (url: string): boolean => /^(?:data|about):/i.test(url);
+
+/** The drawing page. It fetches nothing: every request it makes for anything but its own data is
+ * aborted, and every WebSocket it opens is closed unconnected, so that a source that names a
+ * file or an address draws the same with a network as without one. The sources are checked for
+ * such names before they are drawn (offline.ts); this is for the form the check does not know. */
 export async function openPage(): Promise<{ page: Page; close: () => Promise<void> }> {
   const browser = await launch();
-  const page = await browser.newPage();
+  const context = await browser.newContext();
+  await context.route('**/*', (route) =>
+    drawnOffline(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
+  );
+  await context.routeWebSocket(/./, (socket) => socket.close());
+  const page = await context.newPage();
   await page.setContent(`<!doctype html><style>
     @font-face { font-family: 'Noto Sans Khmer'; font-weight: 400; src: url(data:font/woff2;base64,${khmerFont(400)}); }
     @font-face { font-family: 'Noto Sans Khmer'; font-weight: 700; src: url(data:font/woff2;base64,${khmerFont(700)}); }
@@ -110,7 +132,7 @@ async function inkBox(page: Page, svg: string): Promise<Box> {
       height: (bottom + 1 - top) * unitsPerPixel,
     };
   }, svg);
-  if (!box) throw new Error('the formula draws nothing');
+  if (!box) throw new PictureProblem(drawsNothing);
   return box;
 }
 
@@ -131,7 +153,7 @@ function viewBoxOf(svg: string): Box {
     !Number.isFinite(x) ||
     !Number.isFinite(y)
   )
-    throw new Error('an SVG source needs a viewBox with a positive width and height');
+    throw new PictureProblem(needsViewBox);
   return { x, y, width, height };
 }
 
@@ -153,16 +175,20 @@ async function rasterise(
       if (error) return `not well-formed SVG: ${error.textContent ?? ''}`.trim();
       const element = doc.documentElement;
       if (element.localName !== 'svg') return 'the document is not an SVG';
-      for (const node of element.querySelectorAll('*')) {
-        if (['script', 'foreignObject', 'image', 'iframe'].includes(node.localName))
+      if (element.namespaceURI !== 'http://www.w3.org/2000/svg')
+        return 'the <svg> element needs xmlns="http://www.w3.org/2000/svg"';
+      for (const node of [element, ...element.querySelectorAll('*')]) {
+        if (node.namespaceURI !== 'http://www.w3.org/2000/svg')
+          return `an SVG source may hold SVG alone, not <${node.localName}> of ${node.namespaceURI}`;
+        if (['script', 'foreignObject', 'image', 'iframe', 'style'].includes(node.localName))
           return `an SVG source may not hold <${node.localName}>`;
         for (const attribute of node.attributes) {
           if (attribute.name.startsWith('on'))
             return `an SVG source may not hold ${attribute.name}`;
           if (
-            attribute.localName === 'href' &&
-            !attribute.value.startsWith('#') &&
-            !attribute.value.startsWith('data:')
+            (['href', 'src', 'base'].includes(attribute.localName) &&
+              !/^#\S*$/.test(attribute.value.trim())) ||
+            /url\(\s*['"]?(?!#)/i.test(attribute.value)
           )
             return `an SVG source may not refer to ${attribute.value}`;
         }
@@ -217,7 +243,15 @@ async function rasterise(
     },
     { markup: svg, viewBox, width, height, serif: serifFamily },
   );
-  if (refused) throw new Error(refused);
+  if (refused)
+    throw new PictureProblem(
+      refused.startsWith('not well-formed')
+        ? said(
+            'ឯកសារ .svg សរសេរខុសទម្រង់៖ ស្លាកមួយមិនបានបិទ ឬសញ្ញា < ឬ & ក្នុងអត្ថបទមិនបានសរសេរជា &lt; ឬ &amp; ។ កែឯកសារ .svg',
+            refused,
+          )
+        : said(`រូបគំនូរនេះមិនអាចគូរបានទេ៖ វាត្រូវតែជា SVG ធម្មតា ដែលមិនយកអ្វីពីខាងក្រៅ (${refused})`, refused),
+    );
   await page.setViewportSize({ width, height });
   await page.evaluate(() => document.fonts.ready);
   return page.screenshot({ clip: { x: 0, y: 0, width, height }, omitBackground: true });
@@ -229,6 +263,8 @@ export async function draw(
   job: Job,
   source: string,
 ): Promise<{ png: Buffer; aspect: number }> {
+  const problem = sourceProblem(job.kind, source);
+  if (problem) throw new PictureProblem(problem);
   const { png, aspect } = await drawPlain(page, job, source);
   return { png: await optimisePng(png), aspect };
 }

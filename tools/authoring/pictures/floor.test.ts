@@ -4,10 +4,12 @@ import {
   drawingFigures,
   type Figures,
   formulaFigures,
+  heightToHold,
+  measure,
   narrowestWidth,
   pathPoints,
 } from './floor.ts';
-import { targetSize } from './plan.ts';
+import { type Job, targetSize } from './plan.ts';
 
 /** The target of a picture that texts show `height` logical pixels high. */
 const shownAt = (height: number, width?: number) => targetSize([{ height, width }]);
@@ -165,4 +167,42 @@ describe('the outline of a path', () => {
     expect(narrowestWidth(square)).toBeCloseTo(10 * Math.SQRT2);
     expect(narrowestWidth(pathPoints('M0 0L10 0L5 8.66Z'))).toBeCloseTo(8.66, 2);
   });
+});
+
+describe('the height a picture below the floor needs', () => {
+  const jobAt = (kind: Job['kind'], height: number, width?: number): Job => ({
+    png: 'img/1.png',
+    source: `img/1.${kind}`,
+    kind,
+    displays: [{ height, width }],
+    target: shownAt(height, width),
+  });
+  const holds = (job: Job, source: string, height: number) => {
+    const { height: shown = 0, width } = job.displays[0] ?? {};
+    const at = jobAt(job.kind, height, width && Math.round((width * height) / shown));
+    return belowFloor(measure(at, source)).length === 0;
+  };
+
+  it.each<[string, Job, string]>([
+    ['a display fraction at 30 px', jobAt('tex', 30), '\\dfrac{2x}{\\sqrt{x^{2}+1}}'],
+    ['a script of a script beside a fraction', jobAt('tex', 30), 'e^{x^{2}}+\\dfrac{1}{2}'],
+    ['a set width too narrow', jobAt('tex', 30, 30), 'x+y+z+w'],
+    ['a drawing with small labels', jobAt('svg', 30), svg('<text font-size="14" y="50">A</text>')],
+  ])('is the least that holds it: %s', (_what, job, source) => {
+    const height = heightToHold(job, source) ?? 0;
+    expect(height).toBeGreaterThan(job.displays[0]?.height ?? 0);
+    expect(holds(job, source, height)).toBe(true);
+    expect(holds(job, source, height - 1)).toBe(false);
+  });
+});
+
+it('a picture that holds the floor needs no more height than it is shown at', () => {
+  const job: Job = {
+    png: 'img/1.png',
+    source: 'img/1.tex',
+    kind: 'tex',
+    displays: [{ height: 30 }],
+    target: shownAt(30),
+  };
+  expect(heightToHold(job, 'x^{2}')).toBe(30);
 });

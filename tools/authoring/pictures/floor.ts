@@ -4,8 +4,44 @@
 // the glyph outlines; a drawing is read from its SVG markup. Every figure is in logical (CSS)
 // pixels at the largest height a text shows the picture at, the height its PNG is drawn for.
 import { type DefaultTreeAdapterMap, parseFragment } from 'parse5';
-import { type Box, frame, type Job, pixelsPerDisplayPixel, type Target } from './plan.ts';
+import { textLimits } from '../../../src/bank/rules.ts';
+import { type Said, said } from '../said.ts';
+import {
+  type Box,
+  frame,
+  type Job,
+  PictureProblem,
+  pixelsPerDisplayPixel,
+  type Target,
+  targetSize,
+} from './plan.ts';
 import { texToSvg } from './tex.ts';
+
+export const drawsNothing: Said = said(
+  'រូបមន្តនេះមិនគូរអ្វីសោះ៖ សរសេររូបមន្តក្នុងឯកសារ .tex',
+  'the formula draws nothing',
+);
+
+export const needsViewBox: Said = said(
+  'ស្លាក <svg> ត្រូវការ viewBox="x y ទទឹង កម្ពស់" ដែលទទឹង និងកម្ពស់ធំជាងសូន្យ',
+  'an SVG source needs a viewBox with a positive width and height',
+);
+
+const brokenPath = (d: string, what: string) =>
+  new PictureProblem(
+    said(
+      `ផ្លូវ d="${d.slice(0, 40)}" នៃ <path> សរសេរខុស៖ កែវាក្នុងឯកសារ .svg`,
+      `path data '${d}' ${what}`,
+    ),
+  );
+
+const unreadElement = (tag: string) =>
+  new PictureProblem(
+    said(
+      `រូបគំនូរមាន <${tag}> ដែលមិនអាចវាស់ទំហំអក្សរ និងសញ្ញារបស់វាបាន៖ គូរវាដោយ <path>, <line>, <circle>, <polygon>, <text> … ដោយផ្ទាល់`,
+      `the measure does not read <${tag}>`,
+    ),
+  );
 
 /** The least sizes a picture may hold, in logical pixels. */
 export const floor = {
@@ -63,6 +99,76 @@ export function measure(job: Job, source: string): Figures {
     : drawingFigures(source, job.target);
 }
 
+/** The least height, in logical pixels, at which a picture shown `job.displays` holds the floor
+ * (set widths grow with it), or nothing within the screen. */
+export function heightToHold(job: Job, source: string): number | undefined {
+  const shown = Math.max(...job.displays.map((d) => d.height));
+  const holdsAt = (height: number) => {
+    const displays = job.displays.map((d) => ({
+      height,
+      width: d.width === undefined ? undefined : Math.round((d.width * height) / d.height),
+    }));
+    return belowFloor(measure({ ...job, target: targetSize(displays) }, source)).length === 0;
+  };
+  const figures = measure(job, source);
+  if (belowFloor(figures).length === 0) return shown;
+  // The sizes grow about in proportion to the height: start a little short of that guess.
+  const ratio = Math.max(
+    1,
+    ...belowFloor(figures).map((kind) => floor[kind] / (figures[kind] ?? 1)),
+  );
+  let height = Math.max(shown + 1, Math.floor(shown * ratio) - 2);
+  while (height > shown + 1 && holdsAt(height - 1)) height--;
+  for (; height <= textLimits.height; height++) if (holdsAt(height)) return height;
+  return undefined;
+}
+
+/** What a picture below the floor is short of, and how its author mends it. */
+export function floorProblem(job: Job, source: string, figures: Figures): Said | undefined {
+  const short = belowFloor(figures);
+  if (short.length === 0) return undefined;
+  const sizes = short
+    .map((kind) => `${kind} ${figures[kind]?.toFixed(1)} < ${floor[kind]}`)
+    .join(', ');
+  const higher = heightToHold(job, source);
+  const showKm =
+    higher === undefined ? 'ឬបង្ហាញវាឲ្យខ្ពស់ជាង' : `ឬបង្ហាញវាឲ្យខ្ពស់ជាង៖ height='${higher}px' ឬលើសពីនេះ`;
+  const showEn =
+    higher === undefined ? 'or show it higher' : `or show it higher: height='${higher}px' or more`;
+  const px = (kind: Kind) => `${figures[kind]?.toFixed(1)}`;
+  if (job.kind === 'tex') {
+    if (short.includes('body'))
+      return said(
+        `រូបមន្តខ្ពស់ពេកសម្រាប់កម្ពស់ដែលវាត្រូវបានបង្ហាញ៖ អក្សររបស់វាចេញតូចពេក (${px('body')} ភីកសែល តិចជាង ${floor.body})។ សរសេរវាលើបន្ទាត់តែមួយ (ប្រភាគក្នុងបន្ទាត់ \\tfrac, \\tbinom ជំនួស \\dfrac, \\binom ហើយ \\textstyle\\int) ${showKm}`,
+        `the formula is too tall for the height it is shown at: its letters come out too small (${px('body')} px, under ${floor.body}). Write it on one line (an inline fraction \\tfrac, \\tbinom instead of \\dfrac, \\binom; \\textstyle\\int) ${showEn} [${sizes}]`,
+      );
+    return said(
+      `ស្វ័យគុណ ឬសន្ទស្សន៍តូចបំផុតនៃរូបមន្តចេញតូចពេក (${px('glyph')} ភីកសែល តិចជាង ${floor.glyph})៖ កុំដាក់ស្វ័យគុណក្នុងស្វ័យគុណ ឬសន្ទស្សន៍ក្នុងសន្ទស្សន៍ (សរសេរ "x → 0, x > 0" ក្នុងអត្ថបទជំនួសវិញ) ${showKm}`,
+      `the smallest exponent or index of the formula comes out too small (${px('glyph')} px, under ${floor.glyph}): put no script inside a script (write "x → 0, x > 0" in the text instead) ${showEn} [${sizes}]`,
+    );
+  }
+  const parts = short.map((kind) =>
+    kind === 'mark'
+      ? said(
+          `ចំណុច ឬក្បាលព្រួញតូចបំផុតចេញ ${px('mark')} ភីកសែល (យ៉ាងតិច ${floor.mark})៖ គូរវាឲ្យធំជាង`,
+          `its smallest dot or arrowhead comes out ${px('mark')} px across (at least ${floor.mark}): draw it larger`,
+        )
+      : kind === 'label'
+        ? said(
+            `អក្សរតូចបំផុតចេញ ${px('label')} ភីកសែល (យ៉ាងតិច ${floor.label})៖ ដាក់ font-size ធំជាង`,
+            `its smallest text comes out ${px('label')} px (at least ${floor.label}): give it a larger font-size`,
+          )
+        : said(
+            `សញ្ញា ′ ឬអក្សរតូចបំផុតចេញ ${px('glyph')} ភីកសែល (យ៉ាងតិច ${floor.glyph})៖ ដាក់ font-size ធំជាង`,
+            `its smallest prime or letter comes out ${px('glyph')} px (at least ${floor.glyph}): give it a larger font-size`,
+          ),
+  );
+  return said(
+    `រូបគំនូរតូចពេកនៅកម្ពស់ដែលវាត្រូវបានបង្ហាញ៖ ${parts.map((p) => p.km).join('; ')} ក្នុងឯកសារ .svg ${showKm}`,
+    `the drawing is too small at the height it is shown at: ${parts.map((p) => p.en).join('; ')} in the .svg file, ${showEn} [${sizes}]`,
+  );
+}
+
 // ---- geometry -------------------------------------------------------------------------------
 
 /** An affine map [a b c d e f]: x' = a·x + c·y + e, y' = b·x + d·y + f, as SVG writes it. */
@@ -110,7 +216,13 @@ export function parseTransform(value: string | undefined): Matrix {
     let n: Matrix;
     switch (name) {
       case 'matrix':
-        if (v.length !== 6) throw new Error(`transform matrix(${args}) needs six numbers`);
+        if (v.length !== 6)
+          throw new PictureProblem(
+            said(
+              `transform matrix(${args}) ត្រូវការលេខប្រាំមួយ`,
+              `transform matrix(${args}) needs six numbers`,
+            ),
+          );
         n = v as unknown as Matrix;
         break;
       case 'translate':
@@ -138,7 +250,12 @@ export function parseTransform(value: string | undefined): Matrix {
         n = [1, Math.tan((p * Math.PI) / 180), 0, 1, 0, 0];
         break;
       default:
-        throw new Error(`transform ${name}() is not one SVG knows`);
+        throw new PictureProblem(
+          said(
+            `transform ${name}() មិនមែនជាពាក្យដែល SVG ស្គាល់ទេ៖ ប្រើ translate, scale, rotate ឬ matrix`,
+            `transform ${name}() is not one SVG knows`,
+          ),
+        );
     }
     m = multiply(m, n);
   }
@@ -161,8 +278,7 @@ export function pathPoints(d: string, m: Matrix = identity): Point[] {
   const read = () => {
     const token = tokens[i++];
     const value = Number(token);
-    if (token === undefined || !Number.isFinite(value))
-      throw new Error(`path data '${d}' is broken`);
+    if (token === undefined || !Number.isFinite(value)) throw brokenPath(d, 'is broken');
     return value;
   };
   const curve = (p: readonly Point[]) => {
@@ -171,7 +287,7 @@ export function pathPoints(d: string, m: Matrix = identity): Point[] {
   };
   while (i < tokens.length) {
     if (/^[a-z]$/i.test(tokens[i] ?? '')) command = tokens[i++] ?? '';
-    else if (command === '') throw new Error(`path data '${d}' does not start with a command`);
+    else if (command === '') throw brokenPath(d, 'does not start with a command');
     const relative = command === command.toLowerCase();
     const [ox, oy] = relative ? [x, y] : [0, 0];
     const upper = command.toUpperCase();
@@ -237,12 +353,12 @@ export function pathPoints(d: string, m: Matrix = identity): Point[] {
         break;
       }
       default:
-        throw new Error(`path data '${d}' has an unknown command ${command}`);
+        throw brokenPath(d, `has an unknown command ${command}`);
     }
     control = nextControl;
     previous = upper;
     if (upper === 'Z' && i < tokens.length && !/^[a-z]$/i.test(tokens[i] ?? ''))
-      throw new Error(`path data '${d}' has numbers after a closepath`);
+      throw brokenPath(d, 'has numbers after a closepath');
   }
   return points;
 }
@@ -395,7 +511,13 @@ function svgRoot(markup: string): Element {
     return undefined;
   };
   const root = find(parseFragment(markup));
-  if (!root) throw new Error('the source holds no <svg> element');
+  if (!root)
+    throw new PictureProblem(
+      said(
+        'ប្រភពគ្មានស្លាក <svg> ទេ៖ រូបគំនូរមួយចាប់ផ្តើមដោយ <svg xmlns="http://www.w3.org/2000/svg" viewBox="…">',
+        'the source holds no <svg> element',
+      ),
+    );
   return root;
 }
 
@@ -505,7 +627,7 @@ export function formulaInk(svg: string): { ink: Box; leastScale: number } {
   };
   walk(root, identity);
   const bounds = boundsOf(points);
-  if (!bounds) throw new Error('the formula draws nothing');
+  if (!bounds) throw new PictureProblem(drawsNothing);
   const [left = 0, top = 0] = viewBox;
   const out = (value: number, origin: number, round: (v: number) => number) =>
     origin + round((value - origin) / inkGrid) * inkGrid;
@@ -562,7 +684,13 @@ const notDrawn = new Set(['defs', 'marker', 'clipPath', 'mask', 'title', 'desc',
 function fontSizeOf(value: string | undefined, inherited: number): number {
   if (value === undefined || value === 'inherit') return inherited;
   const match = /^([+-]?(?:\d+\.?\d*|\.\d+))(px|pt|em|%)?$/.exec(value.trim());
-  if (!match) throw new Error(`font-size '${value}' is not a length the measure reads`);
+  if (!match)
+    throw new PictureProblem(
+      said(
+        `font-size '${value}' មិនមែនជាទំហំដែលអាចវាស់បានទេ៖ សរសេរវាជាលេខ ដូចជា font-size="15"`,
+        `font-size '${value}' is not a length the measure reads`,
+      ),
+    );
   const number = Number(match[1]);
   switch (match[2]) {
     case 'pt':
@@ -589,8 +717,7 @@ export function drawingFigures(svg: string, target: Target): Figures {
   const root = svgRoot(svg);
   const viewBox = numbersIn(attributeOf(root, 'viewbox') ?? attributeOf(root, 'viewBox') ?? '');
   const [vx = 0, vy = 0, vw = 0, vh = 0] = viewBox;
-  if (viewBox.length !== 4 || !(vw > 0 && vh > 0))
-    throw new Error('an SVG source needs a viewBox with a positive width and height');
+  if (viewBox.length !== 4 || !(vw > 0 && vh > 0)) throw new PictureProblem(needsViewBox);
   const framed = frame({ x: vx, y: vy, width: vw, height: vh }, target, 0);
   const pixels = framed.height / framed.viewBox.height / pixelsPerDisplayPixel;
 
@@ -634,8 +761,7 @@ export function drawingFigures(svg: string, target: Target): Figures {
     for (const child of element.childNodes) {
       if (isElement(child)) {
         if (child.tagName === 'tspan') text(child, contextOf(child, context));
-        else if (unread.has(child.tagName))
-          throw new Error(`the measure does not read <${child.tagName}>`);
+        else if (unread.has(child.tagName)) throw unreadElement(child.tagName);
         continue;
       }
       const value = 'value' in child ? (child.value as string) : '';
@@ -698,8 +824,7 @@ export function drawingFigures(svg: string, target: Target): Figures {
   };
 
   const draw = (element: Element, context: Context, inMarker = false) => {
-    if (unread.has(element.tagName) && element !== root)
-      throw new Error(`the measure does not read <${element.tagName}>`);
+    if (unread.has(element.tagName) && element !== root) throw unreadElement(element.tagName);
     if (notDrawn.has(element.tagName)) return;
     if (element.tagName === 'text') return text(element, context);
     shape(element, context);

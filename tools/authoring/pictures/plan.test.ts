@@ -221,3 +221,40 @@ describe('planning a topic', () => {
     expect(plan.unreferenced).toEqual([]);
   });
 });
+
+describe('a fault of a picture in a text, said in Khmer', () => {
+  const problemOf = (attributes: string) => {
+    const [src = '', height, width] = ['src', 'height', 'width'].map(
+      (name) => new RegExp(`${name}='([^']*)'`).exec(attributes)?.[1],
+    );
+    const reference: Reference = { src, height, width, place: 'question 3, option 2' };
+    return planTopic([reference], ['img/1.tex'], new Set()).problems[0];
+  };
+
+  it.each([
+    "src='' height='30px'",
+    "src=' img/1.png' height='30px'",
+    "src='https://x/1.png' height='30px'",
+    "src='/img/1.png' height='30px'",
+    "src='img\\1.png' height='30px'",
+    "src='img/1.png?v=2' height='30px'",
+    "src='../1.png' height='30px'",
+    "src='img/1.gif' height='30px'",
+    "src='img/a b.png' height='30px'",
+    "src='img/A.png' height='30px'",
+    "src='img/1.png'",
+    "src='img/1.png' height='3em'",
+    "src='img/1.png' height='0px'",
+    "src='img/1.png' height='30px' width='900px'",
+  ])('%s', (attributes) => {
+    const problem = problemOf(attributes);
+    expect(problem?.km).toMatch(/^សំណួរទី 3 ជម្រើសទី 2៖ /);
+    // Each wording of the rules has its own Khmer, not the general one.
+    expect(problem?.km).not.toContain('តាមសារជាភាសាអង់គ្លេស');
+    expect(problem?.en).toMatch(/^question 3, option 2: picture /);
+  });
+
+  it('says a picture without a height shows twice too large, as it is drawn at twice its height', () => {
+    expect(problemOf("src='img/1.png'")?.en).toContain('twice too large');
+  });
+});

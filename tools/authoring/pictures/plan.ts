@@ -4,11 +4,20 @@
 import { type DefaultTreeAdapterMap, parseFragment } from 'parse5';
 import { bankTexts, describePlace, pictureSize, pictureSource } from '../../../src/bank/rules.ts';
 import type { QuizJSON } from '../../../src/bank/types.ts';
+import { type Said, said } from '../said.ts';
+import { svgOutside, texOutside } from './offline.ts';
 
 /** PNG pixels per logical pixel of the largest size a bank shows a picture at: sharp on the
  * phones of two device pixels per logical pixel that students hold, and at a third less than
  * three times the bytes (every picture is downloaded for offline use). */
 export const pixelsPerDisplayPixel = 2;
+
+/** A picture that cannot be drawn or measured, said in Khmer for the author and in English. */
+export class PictureProblem extends Error {
+  constructor(readonly said: Said) {
+    super(said.en);
+  }
+}
 
 /** Beyond this relative difference between a set width/height and the drawing's own aspect, the
  * picture is squeezed or stretched visibly (or, as we draw it, shrunk inside its box). */
@@ -70,12 +79,100 @@ export function bankReferences(bank: QuizJSON): Reference[] {
   return references;
 }
 
-/** Why a source cannot be drawn as its author means it, or nothing. MathJax has no Khmer font:
- * Khmer in a formula comes out as empty boxes. */
+/** Why a source cannot be drawn as its author means it, or nothing: it names something outside
+ * itself (see offline.ts), or it is a formula with Khmer in it, which MathJax, having no Khmer
+ * font, draws as empty boxes. */
+export function sourceProblem(kind: SourceKind, text: string): Said | undefined {
+  if (kind === 'svg') return svgOutside(text);
+  if (/[\u1780-\u17ff]/.test(text))
+    return said(
+      'មានអក្សរខ្មែរក្នុងប្រភព TeX៖ វានឹងចេញជាប្រអប់ទទេ។ ទុកតែរូបមន្ត TeX ក្នុងឯកសារ .tex ហើយសរសេរពាក្យខ្មែរក្នុងអត្ថបទនៃបណ្តុំសំណួរ នៅក្បែររូបភាព',
+      'Khmer inside a TeX source draws as empty boxes: keep the formula in TeX alone and write the Khmer words in the bank text beside the picture',
+    );
+  return texOutside(text);
+}
+
+/** `sourceProblem` in English alone. */
 export function sourceFault(kind: SourceKind, text: string): string | undefined {
-  if (kind === 'tex' && /[\u1780-\u17ff]/.test(text))
-    return 'Khmer inside a TeX source draws as empty boxes: keep the formula in TeX alone and write the Khmer words in the bank text beside the picture';
-  return undefined;
+  return sourceProblem(kind, text)?.en;
+}
+
+/** `សំណួរទី 4 ជម្រើសទី 2` for `question 4, option 2`: the place of a text as the Khmer guide
+ * names it, its keys (`q`, `incorrect`) as they are written in the bank. */
+export function placeInKhmer(place: string): string {
+  return place
+    .split(', ')
+    .map((word) =>
+      word.replace(/^question (\d+)$/, 'សំណួរទី $1').replace(/^option (\d+)$/, 'ជម្រើសទី $1'),
+    )
+    .join(' ');
+}
+
+/** The source a teacher writes for a PNG: a formula's, the kind most pictures are. */
+const pngSourceName = (png: string) => png.replace(/\.png$/, '.tex');
+
+/** A problem of a picture's src, height or width (src/bank/rules.ts words it in English) in Khmer,
+ * with the English. A wording that rules.ts adds later reads in Khmer as a general fault. */
+export function pictureProblem(problem: string): Said {
+  const cases: [RegExp, (...groups: string[]) => Said][] = [
+    [/^has no src/, () => said("គ្មាន src ទេ៖ ដាក់ឈ្មោះឯកសាររបស់វា ដូចជា src='img/1.png'", problem)],
+    [
+      /^has a space at its start or end: write (.*)$/,
+      (write) => said(`មានដកឃ្លានៅដើម ឬនៅចុង៖ សរសេរ ${write}`, problem),
+    ],
+    [
+      /^names a scheme or host/,
+      () => said('ដាក់អាសយដ្ឋានគេហទំព័រ៖ ដាក់ឈ្មោះឯកសារមួយក្នុងថតមេរៀន ដូចជា img/1.png', problem),
+    ],
+    [/^starts with \//, () => said('ចាប់ផ្តើមដោយ /៖ ដាក់ឈ្មោះឯកសារពីថតមេរៀន ដូចជា img/1.png', problem)],
+    [/^holds \\/, () => said('មាន \\៖ សរសេរ / រវាងឈ្មោះថត', problem)],
+    [
+      /^holds ([?#]): a picture is named by its file alone, as (.*)$/,
+      (sign, file) => said(`មាន ${sign}៖ រូបភាពមួយដាក់ឈ្មោះដោយឯកសាររបស់វាតែប៉ុណ្ណោះ ដូចជា ${file}`, problem),
+    ],
+    [
+      /^leads out of the topic folder/,
+      () => said('ចេញក្រៅថតមេរៀន៖ ដាក់ឈ្មោះឯកសារមួយក្នុងថតមេរៀន ដូចជា img/1.png', problem),
+    ],
+    [/^is not a PNG file/, () => said('មិនមែនជាឯកសារ PNG ទេ៖ រូបភាពជាឯកសារ .png', problem)],
+    [
+      /^(?:holds a space|holds \S|is not a picture file name): a picture file is named in/,
+      () =>
+        said(
+          'មិនមែនជាឈ្មោះឯកសាររូបភាពទេ៖ ឈ្មោះសរសេរដោយអក្សរឡាតាំងតូច លេខ - និង _ ដោយមាន / រវាងឈ្មោះថត ហើយបញ្ចប់ដោយ .png (ដូចជា img/3.png)',
+          problem,
+        ),
+    ],
+    [
+      // The app shows a picture without a height at its own pixel size, which is twice the
+      // largest height a text shows it at (pixelsPerDisplayPixel).
+      /^has no height: add (.*?); without one/,
+      (add) =>
+        said(
+          "គ្មាន height ទេ៖ បន្ថែម height='30px' (ឬកម្ពស់ដែលវាគួរបង្ហាញ)។ បើគ្មាន កម្មវិធីបង្ហាញវាធំពីរដង",
+          `has no height: add ${add}; without one the app shows it twice too large`,
+        ),
+    ],
+    [
+      /^(height|width) '(.*)' is no size in pixels/,
+      (dimension, value) =>
+        said(`${dimension} '${value}' មិនមែនជាទំហំជាភីកសែលទេ៖ សរសេរវាដូចជា 30px`, problem),
+    ],
+    [
+      /^(height|width) '(.*)' shows nothing/,
+      (dimension, value) => said(`${dimension} '${value}' មិនបង្ហាញអ្វីសោះ៖ សរសេរវាដូចជា 30px`, problem),
+    ],
+    [
+      /^(height|width) '(.*)' is beyond the screen: at most (\d+)px/,
+      (dimension, value, most) =>
+        said(`${dimension} '${value}' ធំជាងអេក្រង់៖ យ៉ាងច្រើន ${most}px`, problem),
+    ],
+  ];
+  for (const [pattern, say] of cases) {
+    const match = pattern.exec(problem);
+    if (match) return say(...match.slice(1).map((group) => group ?? ''));
+  }
+  return said('សរសេរមិនត្រឹមត្រូវក្នុងអត្ថបទ៖ កែវាតាមសារជាភាសាអង់គ្លេស', problem);
 }
 
 /** The PNG that a source file makes: same relative path, `.png` for its extension. */
@@ -143,7 +240,13 @@ export function frame(
     target.width === undefined
       ? byHeight
       : Math.min(byHeight, (target.width - 2 * padding) / content.width);
-  if (!(scale > 0)) throw new Error(`no room for the drawing in ${width}×${height} pixels`);
+  if (!(scale > 0))
+    throw new PictureProblem(
+      said(
+        `គ្មានកន្លែងសម្រាប់រូបភាពក្នុង ${width}×${height} ភីកសែលទេ៖ បង្ហាញវាឲ្យធំជាង`,
+        `no room for the drawing in ${width}×${height} pixels`,
+      ),
+    );
   const viewBox = {
     x: content.x + content.width / 2 - width / scale / 2,
     y: content.y + content.height / 2 - height / scale / 2,
@@ -168,7 +271,9 @@ export interface TopicPlan {
   readonly unreferenced: string[];
   /** Pictures that texts show, with no source but with a PNG already in place: left as they are. */
   readonly withoutSource: string[];
-  /** Faults that leave a picture that a text shows without a correct PNG. */
+  /** Faults that leave a picture that a text shows without a correct PNG, in Khmer and English. */
+  readonly problems: Said[];
+  /** The same faults, in English. */
   readonly errors: string[];
 }
 
@@ -179,22 +284,35 @@ export function planTopic(
   sources: readonly string[],
   existingPngs: ReadonlySet<string>,
 ): TopicPlan {
-  const errors: string[] = [];
+  const problems: Said[] = [];
   const shown = new Map<string, { displays: Display[]; places: string[] }>();
   // Named by a text, even by one whose size is broken: its source is not a stray.
   const named = new Set<string>();
   for (const reference of references) {
     const resolved = pictureSource(reference.src);
     if ('problem' in resolved) {
-      errors.push(`${reference.place}: picture src '${reference.src}' ${resolved.problem}`);
+      const { km, en } = pictureProblem(resolved.problem);
+      problems.push(
+        said(
+          `${placeInKhmer(reference.place)}៖ src='${reference.src}' នៃរូបភាព ${km}`,
+          `${reference.place}: picture src '${reference.src}' ${en}`,
+        ),
+      );
       continue;
     }
     named.add(resolved.path);
     const height = pictureSize('height', reference.height);
     const width = pictureSize('width', reference.width);
     for (const size of [height, width])
-      if ('problem' in size)
-        errors.push(`${reference.place}: picture ${resolved.path} ${size.problem}`);
+      if ('problem' in size) {
+        const { km, en } = pictureProblem(size.problem);
+        problems.push(
+          said(
+            `${placeInKhmer(reference.place)}៖ រូបភាព ${resolved.path} ${km}`,
+            `${reference.place}: picture ${resolved.path} ${en}`,
+          ),
+        );
+      }
     if (!('pixels' in height) || height.pixels === undefined || !('pixels' in width)) continue;
     const entry = shown.get(resolved.path) ?? { displays: [], places: [] };
     entry.displays.push({ height: height.pixels, width: width.pixels });
@@ -215,10 +333,21 @@ export function planTopic(
     const candidates = byPng.get(png) ?? [];
     const source = candidates[0];
     if (candidates.length > 1)
-      errors.push(`${png} has more than one source: ${candidates.join(', ')}`);
+      problems.push(
+        said(
+          `${png} មានប្រភពច្រើនជាងមួយ៖ ${candidates.join(', ')} ។ ទុកតែមួយ`,
+          `${png} has more than one source: ${candidates.join(', ')}`,
+        ),
+      );
     else if (source === undefined) {
       if (existingPngs.has(png)) withoutSource.push(png);
-      else errors.push(`${png} (shown in ${places.join(', ')}) has no source and no PNG`);
+      else
+        problems.push(
+          said(
+            `${png} (បង្ហាញក្នុង ${places.map(placeInKhmer).join(', ')}) គ្មានប្រភព និងគ្មាន PNG ទេ៖ សរសេរប្រភពរបស់វា ${pngSourceName(png)} ឬកែឈ្មោះក្នុងអត្ថបទ`,
+            `${png} (shown in ${places.join(', ')}) has no source and no PNG`,
+          ),
+        );
     } else {
       const kind = sourceKindOf(source) as SourceKind;
       jobs.push({ png, source, kind, displays, target: targetSize(displays) });
@@ -233,6 +362,7 @@ export function planTopic(
     jobs,
     unreferenced: unreferenced.sort(byPath),
     withoutSource: withoutSource.sort(byPath),
-    errors,
+    problems,
+    errors: problems.map((problem) => problem.en),
   };
 }

@@ -1,150 +1,74 @@
 // `npm run pictures`: draws every picture that a bank text shows from its source in
-// `picture-sources/<topic>/<path>.tex|.svg` to `public/<topic>/<path>.png`, at three times the
-// largest size that the topic's bank shows it at. TeX goes through MathJax to SVG and is
-// cropped to its ink; SVG drawings keep their viewBox. Both are rasterised in headless Chromium
-// with the bundled Khmer font, on a transparent background.
+// `picture-sources/<topic>/<path>.tex|.svg` to `public/<topic>/<path>.png`, at twice the largest
+// size that the topic's bank shows it at. TeX goes through MathJax to SVG and is cropped to its
+// ink; SVG drawings keep their viewBox. Both are rasterised in headless Chromium with the bundled
+// Khmer font, on a transparent background, offline: a source that names anything outside itself
+// is refused, and the drawing page fetches nothing.
 //
 // Each PNG carries the key of what it was drawn from (source, size, renderer), so a re-run
 // redraws only what changed, and starts no browser when nothing did; `--force` redraws all.
+// Each picture's smallest sizes where it is shown are measured (see floor.ts) before it is drawn:
+// a picture that cannot be measured is not drawn, and one below the legibility floor is drawn
+// and named as failing. `--floor` measures without drawing.
 //
-// Each line also states the smallest sizes the picture holds where it is shown (see floor.ts),
-// and marks the pictures below the legibility floor; `--floor` states them without drawing.
+// What it prints is for the teacher who just changed a picture: a line per picture drawn or
+// failing, the warnings and errors, and one line of totals (run.ts). `--list` prints every
+// picture; topic folder names (`npm run pictures -- probab cp`) limit the run to those topics.
 // Exits 1 when a picture that a text shows can have no correct PNG, or is below the floor.
-import { existsSync, readFileSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import type { Page } from 'playwright-core';
-import { draw, openPage } from './draw.ts';
-import { belowFloor, describeFigures, type Figures, floor, measure } from './floor.ts';
-import { aspectMismatches, type Display, sourceFault } from './plan.ts';
-import { pngSize, withPngText } from './png.ts';
-import { jobKey, readStamp, readTopics, stampText } from './topics.ts';
+import { said, spoken } from '../said.ts';
+import { drawPictures, report } from './run.ts';
+import { readTopics, root } from './topics.ts';
 
-const force = process.argv.includes('--force');
-const floorOnly = process.argv.includes('--floor');
+const flags = ['--force', '--floor', '--list'];
+const args = process.argv.slice(2);
 
-function describe(displays: readonly Display[], width: number, height: number): string {
-  const shown = new Set(
-    displays.map((d) => `${d.width ?? Math.round((d.height * width) / height)}×${d.height}`),
-  );
-  return [...shown].join(', ');
+/** `probab` for `probab`, `public/probab/`, `picture-sources/probab` or `public/probab/bank.js`. */
+const folderOf = (arg: string) =>
+  arg
+    .replace(/\\/g, '/')
+    .replace(/^\.\//, '')
+    .replace(/\/bank\.js$/, '')
+    .replace(/\/+$/, '')
+    .replace(/^(?:public|picture-sources)\//, '');
+
+const allTopics = readTopics();
+const folders = allTopics.map((topic) => topic.name);
+const named = [...new Set(args.filter((arg) => !arg.startsWith('-')).map(folderOf))];
+const wrong = [
+  ...args
+    .filter((arg) => arg.startsWith('-') && !flags.includes(arg))
+    .map((flag) =>
+      said(
+        `${flag}៖ មិនស្គាល់ជម្រើសនេះទេ៖ ប្រើ ${flags.join(', ')} ឬឈ្មោះថតមេរៀន`,
+        `${flag}: not an option: use ${flags.join(', ')} or topic folder names`,
+      ),
+    ),
+  ...named
+    .filter((name) => !folders.includes(name))
+    .map((name) =>
+      said(
+        `${name}៖ មិនមែនជាថតមេរៀនទេ៖ ថតមេរៀនគឺ ${folders.join(', ')}`,
+        `${name}: not a topic folder: the topic folders are ${folders.join(', ')}`,
+      ),
+    ),
+];
+if (wrong.length > 0) {
+  for (const message of wrong)
+    console.error(spoken(said(`កំហុស៖ ${message.km}`, `error: ${message.en}`)));
+  process.exit(1);
 }
 
-const errors: string[] = [];
-const warnings: string[] = [];
-const lines: string[][] = [];
-const below: string[] = [];
-let session: { page: Page; close: () => Promise<void> } | undefined;
-
-for (const topic of readTopics()) {
-  const { plan } = topic;
-  if (topic.bankError !== undefined) {
-    errors.push(topic.bankError);
-    continue;
-  }
-  if (!plan) {
-    for (const source of topic.sources)
-      warnings.push(`${topic.name}/${source}: no bank in public/${topic.name}, not drawn`);
-    continue;
-  }
-  for (const error of plan.errors) errors.push(`${topic.name}: ${error}`);
-  for (const source of plan.unreferenced)
-    warnings.push(`${topic.name}/${source}: no text of the bank shows its picture, not drawn`);
-  for (const png of plan.withoutSource) {
-    const { width, height } = pngSize(readFileSync(join(topic.folder, png)));
-    lines.push([`${topic.name}/${png}`, '', `${width}×${height}`, 'no source, kept as it is']);
-  }
-
-  for (const job of plan.jobs) {
-    const name = `${topic.name}/${job.png}`;
-    const sourceBytes = readFileSync(join(topic.sourceFolder, job.source));
-    const outFile = join(topic.folder, job.png);
-    const fault = sourceFault(job.kind, sourceBytes.toString('utf8'));
-    if (fault) {
-      errors.push(`${topic.name}/${job.source}: ${fault}`);
-      continue;
-    }
-    let figures: Figures | undefined;
-    try {
-      figures = measure(job, sourceBytes.toString('utf8'));
-    } catch (error) {
-      errors.push(`${topic.name}/${job.source}: cannot be measured: ${(error as Error).message}`);
-    }
-    const sizes = figures ? describeFigures(figures) : 'not measured';
-    const short = figures ? belowFloor(figures) : [];
-    const verdict = short.length > 0 ? 'below the floor' : '';
-    if (short.length > 0)
-      below.push(
-        `${name} (${short.map((kind) => `${kind} ${figures?.[kind]?.toFixed(1)}`).join(', ')})`,
-      );
-    if (floorOnly) {
-      const size = existsSync(outFile) ? pngSize(readFileSync(outFile)) : undefined;
-      lines.push([
-        name,
-        size ? describe(job.displays, size.width, size.height) : '',
-        size ? `${size.width}×${size.height}` : '',
-        size ? '' : 'not drawn yet',
-        sizes,
-        verdict,
-      ]);
-      continue;
-    }
-    const key = jobKey(job, sourceBytes);
-    const old = existsSync(outFile) ? readFileSync(outFile) : undefined;
-    const stamp = old && readStamp(old);
-    let png: Buffer;
-    let aspect: number;
-    let state = 'drawn';
-    if (!force && old && stamp?.key === key) {
-      png = old;
-      aspect = stamp.aspect;
-      state = 'unchanged';
-    } else {
-      try {
-        session ??= await openPage();
-        const drawn = await draw(session.page, job, sourceBytes.toString('utf8'));
-        aspect = drawn.aspect;
-        png = withPngText(drawn.png, ...stampText({ key, aspect }));
-      } catch (error) {
-        errors.push(`${topic.name}/${job.source}: ${(error as Error).message}`);
-        continue;
-      }
-      if (old?.equals(png)) state = 'unchanged';
-      else {
-        await mkdir(dirname(outFile), { recursive: true });
-        await writeFile(outFile, png);
-      }
-    }
-    const { width, height } = pngSize(png);
-    for (const { display, difference } of aspectMismatches(job.displays, aspect))
-      warnings.push(
-        `${name}: shown at ${display.width}×${display.height}, ${Math.round(Math.abs(difference) * 100)}% ${difference > 0 ? 'wider' : 'narrower'} than the drawing (${aspect.toFixed(2)}:1)`,
-      );
-    lines.push([
-      name,
-      describe(job.displays, width, height),
-      `${width}×${height}`,
-      state,
-      sizes,
-      verdict,
-    ]);
-  }
-}
-await session?.close();
-
-const table = [['picture', 'shown at', 'pixels', '', 'smallest (px)', ''], ...lines];
-const widths = [0, 1, 2, 3, 4].map((i) => Math.max(...table.map((line) => (line[i] ?? '').length)));
-for (const line of table)
-  console.log(
-    line
-      .map((cell, i) => cell.padEnd(widths[i] ?? 0))
-      .join('  ')
-      .trimEnd(),
-  );
-for (const warning of warnings) console.warn(`warning: ${warning}`);
-for (const error of errors) console.error(`error: ${error}`);
-if (below.length > 0)
-  console.error(
-    `error: ${below.length} picture${below.length === 1 ? '' : 's'} below the floor (body ${floor.body}, glyph ${floor.glyph}, label ${floor.label}, mark ${floor.mark} px): ${below.join('; ')}`,
-  );
-if (errors.length > 0 || below.length > 0) process.exit(1);
+const floorOnly = args.includes('--floor');
+const topics =
+  named.length > 0 ? allTopics.filter((topic) => named.includes(topic.name)) : allTopics;
+const outcome = await drawPictures(topics, { force: args.includes('--force'), floorOnly, root });
+const { out, err } = report(outcome, {
+  list: args.includes('--list') || floorOnly,
+  topics: named,
+  floorOnly,
+});
+const totals = out.pop();
+for (const line of out) console.log(line);
+for (const line of err) console.error(line);
+if (totals !== undefined) console.log(totals);
+if (outcome.errors.length > 0) process.exit(1);

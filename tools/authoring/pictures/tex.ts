@@ -1,5 +1,6 @@
 // TeX to SVG with MathJax, in Node. The SVG draws every glyph as a path of its own
-// (no font cache, no <use> references), so it needs no font wherever it is rasterised.
+// (no font cache, no <use> references), so it needs no font wherever it is rasterised. A change
+// of its settings that changes a drawing bumps `rendererVersion` (topics.ts).
 import { liteAdaptor } from 'mathjax-full/js/adaptors/liteAdaptor.js';
 import { RegisterHTMLHandler } from 'mathjax-full/js/handlers/html.js';
 import { TeX } from 'mathjax-full/js/input/tex.js';

@@ -62,23 +62,28 @@ const version = (name: string) =>
     }
   ).version;
 
-// What a picture's look depends on besides its source and size: the drawing code and the versions of
-// the typesetter and the fonts it draws with.
-const rendererKey = createHash('sha256')
-  .update(
-    ['plan.ts', 'draw.ts', 'tex.ts']
-      .map((file) => readFileSync(join(import.meta.dirname, file), 'utf8'))
-      .join('\0'),
-  )
-  .update(`mathjax-full ${version('mathjax-full')}`)
-  .update(`@fontsource/noto-sans-khmer ${version('@fontsource/noto-sans-khmer')}`)
-  .digest('hex');
+/** The version of the drawing code: bump it with any change to plan.ts, draw.ts or tex.ts that
+ * changes how a picture comes out (its size, margins, stroke, fonts, crop), and every picture is
+ * redrawn. A change that draws the same pixels (a comment, a refactoring, a new refusal) leaves
+ * it, and the committed pictures stay current. */
+export const rendererVersion = 1;
 
-/** The key of what a PNG is drawn from: equal keys, equal pictures. */
+// What a picture's look depends on besides its source and size: the drawing code's version and
+// the versions of the typesetter and the font it draws with.
+const rendererKey = JSON.stringify({
+  renderer: rendererVersion,
+  'mathjax-full': version('mathjax-full'),
+  '@fontsource/noto-sans-khmer': version('@fontsource/noto-sans-khmer'),
+});
+
+/** The key of what a PNG is drawn from: the source's bytes, its kind, the pixel size it is drawn
+ * at and the renderer. Equal keys, equal pictures. */
 export function jobKey(job: Job, source: Buffer): string {
   return createHash('sha256')
     .update(rendererKey)
+    .update('\0')
     .update(JSON.stringify({ kind: job.kind, target: job.target }))
+    .update('\0')
     .update(source)
     .digest('hex');
 }
