@@ -239,18 +239,6 @@ describe('each slip gets a message that names its fix, at the place of the fix',
     if (km) expect(khmer(err[0] ?? '')).toContain(km);
     expect(status).toBe(1);
   });
-
-  it.each(slips.map(([name, marked]) => [name, marked]))(
-    'at the same line and column with CR or CR LF line ends: %s',
-    (_name, marked) => {
-      const lf = checkMarked(marked);
-      for (const eol of ['\r\n', '\r'] as const) {
-        const other = checkMarked(marked, eol);
-        const same = (line: string) => english(line).replaceAll(other.folder, lf.folder);
-        expect(other.err.map(same)).toEqual(lf.err.map(english));
-      }
-    },
-  );
 });
 
 const warned: Slip[] = [
@@ -389,6 +377,20 @@ describe('each slip outside the bank text gets its fix too', () => {
     expect(sourceFault('tex', '\\textstyle\\int_{0}^{1} 2e^{2x}\\,dx')).toBeUndefined();
     expect(sourceFault('svg', '<svg><text>ចំនួន</text></svg>')).toBeUndefined();
   });
+});
+
+describe('every place is the same whatever the line ends', () => {
+  it.each([...slips, ...warned].map(([name, marked]) => [name, marked]))(
+    'at the same line and column with CR or CR LF line ends: %s',
+    (_name, marked) => {
+      const lf = checkMarked(marked);
+      for (const eol of ['\r\n', '\r'] as const) {
+        const other = checkMarked(marked, eol);
+        const same = (line: string) => english(line).replaceAll(other.folder, lf.folder);
+        expect(other.err.map(same)).toEqual(lf.err.map(english));
+      }
+    },
+  );
 });
 
 it('the Khmer half of every message above names no programming term and no code point', () => {
