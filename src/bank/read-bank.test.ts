@@ -158,7 +158,7 @@ describe('readBank rejects a broken bank at the place of the fault', () => {
       'an option flag that is a text',
       '"d", "correct": true',
       '"d", "correct": ⟨"true"',
-      'question 2, option 2, correct: expected true or false',
+      'question 2, option 2, correct: expected true or false, written without quotes: write true, not "true"',
     ],
     [
       'a flag glued to a word',
@@ -362,6 +362,48 @@ describe('readBank rejects a broken bank at the place of the fault', () => {
       'question 2, q: an invisible control character (U+0001) inside a text: delete it',
     ],
     ['a colon missing', '"q": "y"', '"q" ⟨"y"', 'question 2: expected ":" after "q", found a text'],
+    [
+      'a text that lacks its closing quote, before the next key',
+      '{"option": "d", "correct": true}',
+      '{"option": "<sup>1</sup>&frasl;<sub>2</sub>⟨, "correct": true}',
+      'question 2, option 2: this text lacks its closing ": add " here, where the text ends',
+    ],
+    [
+      'a text that lacks its opening quote',
+      '"q": "y"',
+      '"q": ⟨\\u200Bគណនា y"',
+      'question 2, q: this text lacks its opening ": add " here, where the text begins',
+    ],
+    [
+      'a curly quote around a key',
+      '{"option": "d", "correct": true}',
+      '{⟨\u201coption\u201d: "d", "correct": true}',
+      'question 2, option 2: \u201c is a curly quote, from a word processor or a phone keyboard: type the straight " instead',
+    ],
+    [
+      'a curly quote around a text',
+      '{"option": "d", "correct": true}',
+      '{"option": ⟨\u201cd\u201d, "correct": true}',
+      'question 2, option 2: \u201c is a curly quote, from a word processor or a phone keyboard: type the straight " instead',
+    ],
+    [
+      'a curly quote closing a text',
+      '{"option": "d", "correct": true}',
+      '{"option": "d⟨\u201d, "correct": true}',
+      'question 2, option 2: \u201d is a curly quote, from a word processor or a phone keyboard: type the straight " instead',
+    ],
+    [
+      'a line separator in a comment, which a browser takes for a line end',
+      '// Question 2',
+      '// Question⟨\u2028 2',
+      'question 2: a line separator (U+2028) inside a comment: a browser ends the comment there and reads the rest of its line as the bank; delete it',
+    ],
+    [
+      'a paragraph separator in a comment',
+      '"level5":  "5" // end of header',
+      '"level5":  "5" // end⟨\u2029 of header',
+      'info: a paragraph separator (U+2029) inside a comment: a browser ends the comment there and reads the rest of its line as the bank; delete it',
+    ],
   ])('%s', (_name, from, to, message) => {
     const marked = edit(good, from, to);
     const at = marked.indexOf('⟨');

@@ -114,6 +114,8 @@ function next(c: Cursor): number {
       while (j < s.length) {
         const d = s.charCodeAt(j);
         if (d === 10 || d === 13) break;
+        // A browser ends the comment at these as well, and would read the rest of the line.
+        if (d === 0x2028 || d === 0x2029) failHere(c, j, separatorInComment(d));
         j++;
       }
     } else {
@@ -121,6 +123,11 @@ function next(c: Cursor): number {
       return code;
     }
   }
+}
+
+function separatorInComment(code: number): string {
+  const name = code === 0x2028 ? 'a line separator (U+2028)' : 'a paragraph separator (U+2029)';
+  return `${name} inside a comment: a browser ends the comment there and reads the rest of its line as the bank; delete it`;
 }
 
 /** Where the next token begins. */
@@ -143,8 +150,15 @@ function found(c: Cursor): string {
   return w ? (w === 'true' || w === 'false' || w === 'null' ? w : `the word ${w}`) : `"${ch}"`;
 }
 
+const curlyQuotes = '\u201c\u201d\u2018\u2019\u201e\u201f';
+
+const curlyQuote = (ch: string) =>
+  `${ch} is a curly quote, from a word processor or a phone keyboard: type the straight " instead`;
+
 function expected(c: Cursor, what: string, top = false): never {
-  const message = `expected ${what}, found ${found(c)}`;
+  const ch = c.s[c.i] ?? '';
+  const message =
+    ch !== '' && curlyQuotes.includes(ch) ? curlyQuote(ch) : `expected ${what}, found ${found(c)}`;
   return top ? fail(c, c.i, message) : failHere(c, c.i, message);
 }
 
@@ -222,7 +236,11 @@ const unknownEscape =
   'unknown escape inside a text: a backslash stands only in \\u200B; take this one out';
 
 function text(c: Cursor): string {
-  if (next(c) !== 34) return wrongKind(c, 'a text');
+  if (next(c) !== 34) {
+    if (lacksOpeningQuote(c))
+      failHere(c, c.i, 'this text lacks its opening ": add " here, where the text begins');
+    return wrongKind(c, 'a text');
+  }
   c.watch?.text?.(c.i, c.path);
   const value = str(c);
   c.textEnd = c.i;
@@ -236,13 +254,44 @@ const isWordCode = (code: number): boolean =>
   code === 95 ||
   code === 36;
 
+/** Something that is no value, with a double quote further on its line: a text whose opening
+ * quote was left out (`"q": \u200Bគណនា …",`). */
+function lacksOpeningQuote(c: Cursor): boolean {
+  const { s, i } = c;
+  const ch = s[i];
+  if (
+    ch === undefined ||
+    '{["\'-,:;}]'.includes(ch) ||
+    (ch >= '0' && ch <= '9') ||
+    curlyQuotes.includes(ch)
+  )
+    return false;
+  if (s.startsWith('/*', i) || /^(?:true|false|null)(?![\w$])/.test(s.slice(i, i + 6)))
+    return false;
+  for (let j = i + 1; j < s.length; j++) {
+    const code = s.charCodeAt(j);
+    if (code === 34) return true;
+    if (code === 10 || code === 13) return false;
+  }
+  return false;
+}
+
 // A literal glued to more letters (`truex`) is a word, refused from its first letter.
 function flag(c: Cursor): boolean {
   next(c);
   const { s, i } = c;
   const value = s.startsWith('true', i) ? true : s.startsWith('false', i) ? false : undefined;
   const end = i + (value ? 4 : 5);
-  if (value === undefined || isWordCode(s.charCodeAt(end))) return wrongKind(c, 'true or false');
+  if (value === undefined || isWordCode(s.charCodeAt(end))) {
+    const quoted = /^"(true|false)"/.exec(s.slice(i, i + 7))?.[1];
+    if (quoted)
+      failHere(
+        c,
+        i,
+        `expected true or false, written without quotes: write ${quoted}, not "${quoted}"`,
+      );
+    return wrongKind(c, 'true or false');
+  }
   c.i = end;
   return value;
 }
@@ -279,6 +328,17 @@ function noComma(c: Cursor, end: number, closeChar: string): never {
   const sameLine = !/[\r\n]/.test(between);
   if (end === c.textEnd && sameLine && code !== 123 && code !== 91 && !isKey(s, i)) {
     const quote = end - 1;
+    // The quote that ended the text opens the key after it (`"½, "correct": false}`): the text
+    // lacks its closing quote, which belongs where its words end, before the comma.
+    if (/^[A-Za-z_$][\w$]*"[ \t]*:/.test(s.slice(i, i + 40))) {
+      let at = quote;
+      while (s[at - 1] === ' ' || s[at - 1] === '\t') at--;
+      if (s[at - 1] === ',') at--;
+      while (s[at - 1] === ' ' || s[at - 1] === '\t') at--;
+      const before = s[at - 1] ?? '';
+      if (curlyQuotes.includes(before)) return failHere(c, at - 1, curlyQuote(before));
+      return failHere(c, at, 'this text lacks its closing ": add " here, where the text ends');
+    }
     if (s[quote - 1] === '=')
       return failHere(
         c,

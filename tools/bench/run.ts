@@ -7,6 +7,7 @@ import { serve } from '../../test-support/servers.ts';
 import { precompress } from '../serving/static-server.ts';
 import { launch } from '../testing/browser.ts';
 import { benchBank, benchBankInPage } from './bank.ts';
+import { benchCheck } from './check.ts';
 import { benchDownload } from './download.ts';
 import { type BenchContext, clearProgress, marked, progress } from './lib.ts';
 import { benchOffline } from './offline.ts';
@@ -41,6 +42,7 @@ const suites: [string, (ctx: BenchContext) => Promise<void>][] = [
   ['quiz page', benchQuiz],
   ['bank reader', benchBank],
   ['bank reader in a page', benchBankInPage],
+  ['bank check', benchCheck],
   ['offline', benchOffline],
   ['server', benchServer],
   ['download', benchDownload],

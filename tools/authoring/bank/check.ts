@@ -1,18 +1,27 @@
 // Checks one bank file the way its author needs before it ships: the reader's verdict, every text
-// against the rich-text subset, every picture against the files of the topic folder, and the
-// figures of what the bank holds.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// against the rich-text subset and the house rules, every picture against its file and its
+// source, and the figures of what the bank holds. It judges the bank and what the bank names,
+// wherever the bank lies: the pictures it shows and the PNG files beside them, nothing else of
+// the folder. Every message is placed by the one count of lines and columns.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
+import { LineIndex } from '../../../src/bank/places.ts';
 import { BankError, readBank } from '../../../src/bank/read-bank.ts';
 import {
   type BankPath,
   bankTexts,
-  describePlace,
   isPictureName,
   pictureNameRule,
 } from '../../../src/bank/rules.ts';
 import { bankFileName, type QuizJSON } from '../../../src/bank/types.ts';
+import { bankReferences, planTopic, sourceFault } from '../pictures/plan.ts';
+import { jobKey, readStamp } from '../pictures/topics.ts';
+import { type Said, said } from '../said.ts';
+import { houseRules, type RuleFinding } from './house-rules.ts';
+import { PictureFiles, pictureFolders, pngFilesIn } from './picture-files.ts';
+import { readerLine } from './reader-km.ts';
 import { inspectText, type TextReport } from './texts.ts';
+import { atPlace, fileLine, placeSaid, warned } from './words.ts';
 
 export interface Composition {
   questions: number;
@@ -43,34 +52,23 @@ export interface Composition {
 
 export interface BankCheck {
   file: string;
-  /** `FILE:LINE:COL: message` lines, or `FILE: message` for the file as a whole. */
+  /** `FILE:LINE:COL: KM [en: EN]` lines, or `FILE: KM [en: EN]` for the file as a whole. */
   errors: string[];
-  /** `FILE:LINE:COL: place: warning: message` lines: the bank holds, but most likely not as meant. */
+  /** Lines of the same form whose message opens with the warning's mark: the bank holds, but
+   * most likely not as meant. */
   warnings: string[];
   /** Absent when the file could not be read as a bank. */
   composition?: Composition;
 }
 
-const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-/** Every PNG file under `folder`, as a slash-separated path relative to it. */
-export function pngFiles(folder: string): string[] {
-  const found: string[] = [];
-  const visit = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) visit(path);
-      else if (entry.isFile() && entry.name.toLowerCase().endsWith('.png'))
-        found.push(relative(folder, path).split(sep).join('/'));
-    }
-  };
-  visit(folder);
-  return sortPaths(found);
+/** Paths in folder order, numbered names by their number: img/2.png before img/10.png. */
+export function sortPaths(paths: Iterable<string>): string[] {
+  return [...paths].sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
 }
 
 /** Every file under a topic folder, as a slash-separated path relative to it, whose name is
- * neither the bank's nor a picture's: the build and the offline cache take every file of the
- * folder, and such a name goes astray on its way to the page. */
+ * neither the bank's nor a picture's. The build walks the whole folder, since it copies and
+ * precaches every file there; the check looks at the PNG files of the bank's own folders only. */
 export function misnamedFiles(folder: string): string[] {
   const found: string[] = [];
   for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
@@ -81,38 +79,19 @@ export function misnamedFiles(folder: string): string[] {
   return sortPaths(found);
 }
 
-/** The complaint about a misnamed file of a topic folder. */
+/** The build's complaint about a misnamed file of a topic folder. */
 export const misnamedMessage = `not a picture file name (${pictureNameRule})`;
 
-/** Paths in folder order, numbered names by their number: img/2.png before img/10.png. */
-export function sortPaths(paths: Iterable<string>): string[] {
-  return [...paths].sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
-}
+/** The check's complaint about a misnamed PNG file of a topic folder. */
+export const misnamedSaid: Said = said(
+  'ឈ្មោះឯកសារនេះមិនមែនជាឈ្មោះរូបភាពទេ៖ ឈ្មោះឯកសាររូបភាពសរសេរដោយអក្សរឡាតាំងតូច លេខ - និង _ មាន / នៅចន្លោះឈ្មោះថត ហើយបញ្ចប់ដោយ .png។ ប្តូរឈ្មោះវា',
+  misnamedMessage,
+);
 
-function isPng(file: string): boolean {
-  try {
-    const head = readFileSync(file).subarray(0, 8);
-    return head.equals(pngSignature);
-  } catch {
-    return false;
-  }
-}
-
-/** The file offset of character `index` of the string whose opening quote stands at `quote`. */
-function sourceOffset(source: string, quote: number, index: number): number {
-  let at = quote + 1;
-  for (let n = 0; n < index; n++) {
-    if (source[at] !== '\\') at++;
-    else at += source[at + 1] === 'u' ? 6 : 2;
-  }
-  return at;
-}
-
-function lineAndColumn(source: string, at: number): string {
-  const before = source.slice(0, at);
-  const lineStart = Math.max(before.lastIndexOf('\n') + 1, source.charCodeAt(0) === 0xfeff ? 1 : 0);
-  return `${before.split('\n').length}:${at - lineStart + 1}`;
-}
+const saveAsUtf8 = said(
+  'រក្សាទុកឯកសារជា UTF-8 ក្នុងកម្មវិធីកែអត្ថបទរបស់អ្នក',
+  'save the file as UTF-8 in your editor',
+);
 
 /** Where a file that is not UTF-8 first goes wrong, and how to save it instead. */
 function encodingFault(file: string, bytes: Buffer): string {
@@ -123,7 +102,17 @@ function encodingFault(file: string, bytes: Buffer): string {
     (bytes[0] === 0xfe && bytes[1] === 0xff) ||
     zeros > Math.min(bytes.length, 200) / 4
   )
-    return `${file}: saved as UTF-16 ("Unicode"), not UTF-8: save the file as UTF-8 in your editor`;
+    return fileLine(
+      file,
+      undefined,
+      atPlace(
+        undefined,
+        said(
+          `ឯកសាររក្សាទុកជា UTF-16 ("Unicode") មិនមែន UTF-8 ទេ៖ ${saveAsUtf8.km}`,
+          `saved as UTF-16 ("Unicode"), not UTF-8: ${saveAsUtf8.en}`,
+        ),
+      ),
+    );
   let at = 0;
   while (at < bytes.length) {
     const byte = bytes[at] ?? 0;
@@ -143,11 +132,42 @@ function encodingFault(file: string, bytes: Buffer): string {
     if (k < length) break;
     at += length;
   }
-  const before = bytes.subarray(0, at);
-  const lineStart = before.lastIndexOf(0x0a) + 1;
-  const line = before.filter((b) => b === 0x0a).length + 1;
-  const column = new TextDecoder().decode(before.subarray(lineStart)).length + 1;
-  return `${file}:${line}:${column}: the file is not saved as UTF-8 (this character is in another encoding): save the file as UTF-8 in your editor`;
+  // The text before the fault, as the editor shows it: its lines counted as every place is.
+  const before = new TextDecoder('utf-8', { ignoreBOM: true }).decode(bytes.subarray(0, at));
+  return fileLine(
+    file,
+    new LineIndex(before).place(before.length),
+    atPlace(
+      undefined,
+      said(
+        `ឯកសារមិនបានរក្សាទុកជា UTF-8 ទេ (តួអក្សរនេះនៅក្នុងការសរសេរកូដផ្សេង)៖ ${saveAsUtf8.km}`,
+        `the file is not saved as UTF-8 (this character is in another encoding): ${saveAsUtf8.en}`,
+      ),
+    ),
+  );
+}
+
+/** The text of a bank file, or the line that says why it has none: the same for every command
+ * that reads a bank. */
+export function readBankFile(file: string): { source: string } | { error: string } {
+  let bytes: Buffer;
+  try {
+    bytes = readFileSync(file);
+  } catch (error) {
+    const reason = (error as NodeJS.ErrnoException).code ?? (error as Error).message;
+    return {
+      error: fileLine(
+        file,
+        undefined,
+        atPlace(undefined, said(`មិនអាចអានឯកសារនេះបានទេ (${reason})`, `cannot read: ${reason}`)),
+      ),
+    };
+  }
+  try {
+    return { source: new TextDecoder('utf-8', { fatal: true }).decode(bytes) };
+  } catch {
+    return { error: encodingFault(file, bytes) };
+  }
 }
 
 /** Letters to change, add or take out to make one name of the other. */
@@ -166,40 +186,173 @@ function distance(a: string, b: string): number {
   return row[b.length] ?? 0;
 }
 
-/** What to do about a picture that the topic folder lacks: draw it from its source, or name the
- * file that was most likely meant. */
-function missingPicture(path: string, folder: string, present: readonly string[]): string {
+/** The folder of a topic's picture sources: `picture-sources/<topic>` beside the folder of
+ * topic folders (`public/` or the built `dist/`). */
+const sourcesOf = (folder: string) =>
+  join(dirname(dirname(folder)), 'picture-sources', basename(folder));
+
+const numberedPicture = /^(.*\/|)\d+\.png$/;
+
+/** What to do about a picture that the topic folder lacks: name it from the topic folder, draw
+ * it from its source, or name the file that was most likely meant. */
+function missingPicture(path: string, folder: string, present: readonly string[]): Said {
   const topic = basename(folder);
-  const sources = join(dirname(folder), '..', 'picture-sources', topic);
+  const segments = path.split('/');
+  // `public/probab/img/5.png`: a path from the project's root, or from the folder of topics.
+  const own = segments.indexOf(topic);
+  const rooted = own >= 0 ? own + 1 : ['public', 'dist'].includes(segments[0] ?? '') ? 2 : 0;
+  if (rooted > 0 && rooted < segments.length) {
+    const meant = segments.slice(rooted).join('/');
+    return said(
+      `រូបភាព ${path}៖ src រាប់ចាប់ពីថតមេរៀន៖ សរសេរ ${meant}`,
+      `picture ${path}: src is relative to the topic folder: write ${meant}`,
+    );
+  }
+  const sources = sourcesOf(folder);
   const base = path.replace(/\.png$/, '');
   const source = ['.tex', '.svg']
     .map((ext) => `${base}${ext}`)
-    .find((s) => exists(join(sources, s)));
+    .find((s) => isFile(join(sources, s)));
   if (source)
-    return `picture ${path} is not drawn yet: its source picture-sources/${topic}/${source} is there, draw it with npm run pictures`;
+    return said(
+      `រូបភាព ${path} មិនទាន់បានគូរទេ៖ ប្រភពរបស់វា picture-sources/${topic}/${source} មានហើយ គូរវាដោយ npm run pictures`,
+      `picture ${path} is not drawn yet: its source picture-sources/${topic}/${source} is there, draw it with npm run pictures`,
+    );
+  // Two numbered pictures of one folder are two formulas, not one name misspelt.
+  const folderOf = (p: string) => numberedPicture.exec(p)?.[1];
   const nearest = present
+    .filter((file) => folderOf(file) === undefined || folderOf(file) !== folderOf(path))
     .map((file) => ({ file, d: distance(file, path) }))
     .filter(({ d }) => d <= 2)
     .sort((x, y) => x.d - y.d)[0]?.file;
-  const draw = `write its source picture-sources/${topic}/${base}.tex and draw it with npm run pictures`;
+  const draw = said(
+    `សរសេរប្រភពរបស់វា picture-sources/${topic}/${base}.tex ហើយគូរវាដោយ npm run pictures`,
+    `write its source picture-sources/${topic}/${base}.tex and draw it with npm run pictures`,
+  );
   return nearest
-    ? `picture ${path} not found in ${folder}: did you mean ${nearest}? Or ${draw}`
-    : `picture ${path} not found in ${folder}: ${draw}`;
+    ? said(
+        `រូបភាព ${path} មិនមានក្នុង ${folder} ទេ៖ តើអ្នកចង់សរសេរ ${nearest} ឬ? ឬ${draw.km}`,
+        `picture ${path} not found in ${folder}: did you mean ${nearest}? Or ${draw.en}`,
+      )
+    : said(
+        `រូបភាព ${path} មិនមានក្នុង ${folder} ទេ៖ ${draw.km}`,
+        `picture ${path} not found in ${folder}: ${draw.en}`,
+      );
+}
+
+/** The file offset of every character of a text whose opening quote stands at `quote`, mapped
+ * in one pass over its escapes, the first time one is asked for. */
+function textOffsets(source: string, quote: number, length: number): (index: number) => number {
+  let map: Uint32Array | undefined;
+  return (index) => {
+    if (!map) {
+      map = new Uint32Array(length + 1);
+      let at = quote + 1;
+      for (let n = 0; n < length; n++) {
+        map[n] = at;
+        if (source.charCodeAt(at) !== 92) at++;
+        else at += source.charCodeAt(at + 1) === 117 ? 6 : 2;
+      }
+      map[length] = at;
+    }
+    return map[Math.max(0, Math.min(index, length))] ?? quote + 1;
+  };
+}
+
+/** Why a picture that a source draws is not the one its PNG holds, or nothing: the PNG's stamp
+ * names the source, the size and the renderer it was drawn from (as `npm run pictures` writes
+ * it). Only for a topic with its sources beside it: a draft has none. */
+function staleSources(
+  bank: QuizJSON,
+  folder: string,
+  files: PictureFiles,
+  drawn: ReadonlySet<string>,
+): Map<string, Said> {
+  const stale = new Map<string, Said>();
+  const sources = sourcesOf(folder);
+  if (drawn.size === 0 || !existsSync(sources)) return stale;
+  const topic = basename(folder);
+  const candidates = [...drawn].flatMap((png) =>
+    ['.tex', '.svg']
+      .map((ext) => png.replace(/\.png$/, ext))
+      .filter((source) => isFile(join(sources, source))),
+  );
+  const plan = planTopic(bankReferences(bank), candidates, drawn);
+  for (const error of plan.errors) {
+    const many = /^(\S+) has more than one source: (.*)$/.exec(error);
+    if (many?.[1])
+      stale.set(
+        many[1],
+        said(
+          `រូបភាព ${many[1]} មានប្រភពច្រើនជាងមួយ (${many[2]})៖ ទុកតែមួយក្នុង picture-sources/${topic}`,
+          `picture ${many[1]} has more than one source (${many[2]}): keep one in picture-sources/${topic}`,
+        ),
+      );
+  }
+  for (const job of plan.jobs) {
+    const state = files.state(job.png);
+    if (state.kind !== 'png') continue;
+    const sourceFile = join(sources, job.source);
+    const source = readFileSync(sourceFile);
+    const named = `picture-sources/${topic}/${job.source}`;
+    const fault = sourceFault(job.kind, source.toString('utf8'));
+    if (fault)
+      stale.set(
+        job.png,
+        said(
+          `មានអក្សរខ្មែរក្នុងប្រភព TeX ${named} ដែលគូរចេញជាប្រអប់ទទេ៖ ទុករូបមន្តជា TeX សុទ្ធ ហើយសរសេរពាក្យខ្មែរក្នុងអត្ថបទនៃបណ្តុំសំណួរ ក្បែររូបភាព`,
+          `${named}: ${fault}`,
+        ),
+      );
+    else if (readStamp(state.bytes)?.key !== jobKey(job, source))
+      stale.set(
+        job.png,
+        said(
+          `រូបភាព ${job.png} មិនត្រូវនឹងប្រភពរបស់វា ${named} ដូចដែលវាមានឥឡូវ (ប្រភព ឬកម្ពស់ត្រូវបានកែ)៖ គូរវាម្តងទៀតដោយ npm run pictures`,
+          `picture ${job.png} was drawn from another version of ${named}, or at another size: draw it again with npm run pictures`,
+        ),
+      );
+  }
+  return stale;
+}
+
+/** What is wrong with the file of a picture, or nothing. */
+function pictureFault(
+  path: string,
+  files: PictureFiles,
+  present: readonly string[],
+): Said | undefined {
+  const state = files.state(path);
+  switch (state.kind) {
+    case 'missing':
+      return missingPicture(path, files.folder, present);
+    case 'outside':
+      return said(
+        `រូបភាព ${path} ជាតំណភ្ជាប់ទៅឯកសារក្រៅថតមេរៀន៖ ដាក់ឯកសាររូបភាពខ្លួនឯងក្នុងថតមេរៀន`,
+        `picture ${path} is a link to a file outside the topic folder: put the picture file itself in the topic folder`,
+      );
+    case 'not-png':
+      return said(`រូបភាព ${path} មិនមែនជាឯកសារ PNG ទេ`, `picture ${path} is not a PNG file`);
+    case 'broken':
+      return said(
+        `រូបភាព ${path} មិនមែនជាឯកសារ PNG ពេញលេញទេ (ឯកសារខូច)៖ គូរវាម្តងទៀតដោយ npm run pictures ឬចម្លងវាម្តងទៀត`,
+        `picture ${path} is not a whole PNG file (${state.reason}): draw it again with npm run pictures, or copy it again`,
+      );
+    case 'png':
+      return undefined;
+  }
+}
+
+interface Found {
+  readonly at: number;
+  readonly place: BankPath;
+  readonly message: Said;
 }
 
 export function checkBank(file: string): BankCheck {
-  let source: string;
-  try {
-    const bytes = readFileSync(file);
-    try {
-      source = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-    } catch {
-      return { file, errors: [encodingFault(file, bytes)], warnings: [] };
-    }
-  } catch (error) {
-    const reason = (error as NodeJS.ErrnoException).code ?? (error as Error).message;
-    return { file, errors: [`${file}: cannot read: ${reason}`], warnings: [] };
-  }
+  const read = readBankFile(file);
+  if ('error' in read) return { file, errors: [read.error], warnings: [] };
+  const { source } = read;
   const textsAt = new Map<string, number>();
   let trailingCommaOptionLists = 0;
   let bank: QuizJSON;
@@ -211,37 +364,65 @@ export function checkBank(file: string): BankCheck {
       },
     });
   } catch (error) {
-    if (error instanceof BankError) return { file, errors: [String(error)], warnings: [] };
+    if (error instanceof BankError) return { file, errors: [readerLine(error)], warnings: [] };
     throw error;
   }
 
-  const found: { at: number; line: string }[] = [];
-  const warned: { at: number; line: string }[] = [];
+  const found: Found[] = [];
+  const warnedAt: Found[] = [];
   const folder = dirname(file);
-  const present = pngFiles(folder);
-  const line = (at: number, place: BankPath, message: string) =>
-    `${file}:${lineAndColumn(source, at)}: ${describePlace(place)}: ${message}`;
-  const report = (at: number, place: BankPath, message: string) =>
-    found.push({ at, line: line(at, place, message) });
+  const offsets = new Map<string, (index: number) => number>();
+  const offsetIn = (place: BankPath, index: number) => {
+    const key = place.join('/');
+    let offset = offsets.get(key);
+    if (!offset) {
+      const quote = textsAt.get(key) ?? 0;
+      offset = textOffsets(source, quote, lengths.get(key) ?? 0);
+      offsets.set(key, offset);
+    }
+    return offset(index);
+  };
   const reports = new Map<string, TextReport>();
-  const referenced = new Set<string>();
+  const lengths = new Map<string, number>();
+  const pictures: { path: string; place: BankPath; at: number }[] = [];
   for (const { text, place, role } of bankTexts(bank)) {
     if (role === 'header' && (place[1] === 'name' || place[1] === 'main') && text === '') continue;
-    const at = textsAt.get(place.join('/')) ?? 0;
+    const key = place.join('/');
+    lengths.set(key, text.length);
     const result = inspectText(text, role);
-    reports.set(place.join('/'), result);
-    for (const f of result.faults) report(sourceOffset(source, at, f.at), place, f.message);
-    for (const w of result.warnings) {
-      const where = sourceOffset(source, at, w.at);
-      warned.push({ at: where, line: line(where, place, `warning: ${w.message}`) });
-    }
-    for (const picture of result.pictures) {
-      const pictureAt = sourceOffset(source, at, picture.at);
-      const path = join(folder, picture.path);
-      if (!exists(path)) report(pictureAt, place, missingPicture(picture.path, folder, present));
-      else if (!isPng(path)) report(pictureAt, place, `picture ${picture.path} is not a PNG file`);
-      else referenced.add(picture.path);
-    }
+    reports.set(key, result);
+    if (result.faults.length + result.warnings.length + result.pictures.length === 0) continue;
+    const offset = textOffsets(source, textsAt.get(key) ?? 0, text.length);
+    offsets.set(key, offset);
+    for (const f of result.faults)
+      found.push({ at: offset(f.at), place, message: said(f.km, f.message) });
+    for (const w of result.warnings)
+      warnedAt.push({ at: offset(w.at), place, message: warned(said(w.km, w.message)) });
+    for (const picture of result.pictures)
+      pictures.push({ path: picture.path, place, at: offset(picture.at) });
+  }
+
+  const rules = houseRules(bank, (place) => reports.get(place.join('/')));
+  const ruleAt = (r: RuleFinding) => offsetIn(r.text ?? r.place, r.at);
+  for (const r of rules.errors) found.push({ at: ruleAt(r), place: r.place, message: r.message });
+  for (const r of rules.warnings)
+    warnedAt.push({ at: ruleAt(r), place: r.place, message: warned(r.message) });
+
+  const files = new PictureFiles(folder);
+  const present = sortPaths(pngFilesIn(folder, pictureFolders(pictures.map((p) => p.path))));
+  const referenced = new Set<string>();
+  const told = new Set<string>();
+  for (const picture of pictures) {
+    const fault = pictureFault(picture.path, files, present);
+    if (fault) found.push({ at: picture.at, place: picture.place, message: fault });
+    else referenced.add(picture.path);
+  }
+  const stale = staleSources(bank, folder, files, referenced);
+  for (const picture of pictures) {
+    const fault = stale.get(picture.path);
+    if (!fault || told.has(picture.path)) continue;
+    told.add(picture.path);
+    found.push({ at: picture.at, place: picture.place, message: fault });
   }
 
   const composition = compose(bank, (place) => reports.get(place.join('/')));
@@ -249,14 +430,18 @@ export function checkBank(file: string): BankCheck {
   composition.filesReferenced = sortPaths(referenced);
   composition.filesPresent = present;
   composition.filesUnreferenced = present.filter((f) => !referenced.has(f));
-  const byPlace = (a: { at: number }, b: { at: number }) => a.at - b.at;
-  const errors = found.sort(byPlace).map((f) => f.line);
-  for (const path of misnamedFiles(folder))
-    errors.push(`${join(folder, path)}: ${misnamedMessage}`);
-  return { file, errors, warnings: warned.sort(byPlace).map((w) => w.line), composition };
+  const lines = new LineIndex(source);
+  const line = (f: Found) =>
+    fileLine(file, lines.place(f.at), atPlace(placeSaid(f.place), f.message));
+  const byPlace = (a: Found, b: Found) => a.at - b.at;
+  const errors = found.sort(byPlace).map(line);
+  for (const path of present)
+    if (!isPictureName(path))
+      errors.push(fileLine(join(folder, path), undefined, atPlace(undefined, misnamedSaid)));
+  return { file, errors, warnings: warnedAt.sort(byPlace).map(line), composition };
 }
 
-function exists(path: string): boolean {
+function isFile(path: string): boolean {
   try {
     return statSync(path).isFile();
   } catch {

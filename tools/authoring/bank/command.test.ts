@@ -1,16 +1,15 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readBank } from '../../../src/bank/read-bank.ts';
 import { topicFolders } from '../../../src/topic-folders.ts';
-import { fileRanges, runBank } from './command.ts';
-import { header, question, topicFolder } from './fixtures.ts';
+import { fileRanges, shownPerBank } from './command.ts';
+import { english, header, question, run as runKm, topicFolder } from './fixtures.ts';
 
+/** The command's lines in English, as developers read them. */
 function run(...args: string[]) {
-  const out: string[] = [];
-  const err: string[] = [];
-  const status = runBank(args, { out: (l) => out.push(l), err: (l) => err.push(l) });
-  return { status, out, err };
+  const { status, out, err } = runKm(...args);
+  return { status, out: out.map(english), err: err.map(english) };
 }
 
 const goodBank = { info: header, questions: [question('គណនា x', ['a', 'b'])] };
@@ -18,29 +17,32 @@ const goodBank = { info: header, questions: [question('គណនា x', ['a', 'b
 describe('bank check', () => {
   it('passes every bank that ships, by the folder of topic folders', () => {
     const { status, out, err } = run('check', 'public');
-    expect(err).toEqual([]);
+    // The shipped banks' own figures and warnings are pinned in shipped-banks.test.ts.
+    expect(err.filter((line) => !/: warning: every option is true: /.test(line))).toEqual([]);
     expect(status).toBe(0);
     for (const folder of topicFolders)
-      expect(out).toContain(join('public', folder, 'bank.js: holds'));
+      expect(out).toContainEqual(
+        expect.stringMatching(new RegExp(`^public/${folder}/bank\\.js: holds(, \\d+ warnings?)?$`)),
+      );
     expect(out.at(-1)).toBe(`${topicFolders.length} banks checked: all hold`);
     // After every bank's own figures, the figures of them all.
     const totals = out.slice(out.indexOf(`totals over ${topicFolders.length} banks:`), -1);
-    expect(totals.map((line) => line.replace(/ {2,}/g, ' | '))).toEqual([
+    expect(totals.map((line) => line.replace(/ {2,}/g, ' | ').replace(/ \| [^|]*$/, ''))).toEqual([
       'totals over 10 banks:',
-      ' | questions | 198',
-      ' | options | 512',
-      ' | questions by option count | 2: 102, 3: 78, 4: 17, 6: 1',
-      ' | questions by true options | 1: 177, 2: 11, 3: 9, 4: 1',
-      ' | multiple choice | 21 questions',
-      ' | select_any | 1 question',
-      ' | picture references | 226',
-      ' | picture references by height | 30px: 162, 40px: 47, 50px: 7, 60px: 5, 80px: 3, 40: 2',
-      ' | files referenced | 72',
-      ' | wrong responses left unclosed | 6',
-      ' | less-than signs as text | 8',
-      ' | option lists with a trailing comma | 2',
-      ' | texts holding two slashes | 2',
-      ' | ampersands as text | 1',
+      ' | questions',
+      ' | options',
+      ' | questions by option count',
+      ' | questions by true options',
+      ' | multiple choice',
+      ' | select_any',
+      ' | picture references',
+      ' | picture references by height',
+      ' | files referenced',
+      ' | wrong responses left unclosed',
+      ' | less-than signs as text',
+      ' | option lists with a trailing comma',
+      ' | texts holding two slashes',
+      ' | ampersands as text',
     ]);
   });
 
@@ -114,6 +116,28 @@ describe('bank check', () => {
   });
 });
 
+describe('a bank with many faults', () => {
+  it('shows the first errors of a bank and counts the rest in one line', () => {
+    const bad = Array.from({ length: 30 }, (_, n) =>
+      question(`\u200Bគណនា x<i>${n}</i>`, ['a', 'b']),
+    );
+    const folder = topicFolder({ info: header, questions: bad });
+    const file = join(folder, 'bank.js');
+    const { status, err, out } = runKm('check', folder);
+    expect(status).toBe(1);
+    expect(err).toHaveLength(shownPerBank + 1);
+    expect(err.slice(0, shownPerBank).map(english)).toEqual(
+      Array.from({ length: shownPerBank }, (_, n) =>
+        expect.stringMatching(new RegExp(`: question ${n + 1}, q: <i> is not one of `)),
+      ),
+    );
+    expect(err.at(-1)).toBe(
+      `${file}: កំហុស 10 ទៀត មិនបានបង្ហាញទេ៖ កែកំហុសខាងលើ ហើយពិនិត្យម្តងទៀត [en: 10 more errors not shown: mend those above and check again]`,
+    );
+    expect(out[0]).toBe(`${file}: មិនត្រឹមត្រូវ៖ កំហុស 30 [en: 30 error(s)]`);
+  });
+});
+
 describe('bank json', () => {
   it('prints the record of a bank file or topic folder as JSON', () => {
     const file = join('public', 'limit', 'bank.js');
@@ -132,18 +156,38 @@ describe('bank json', () => {
       err: [`${bad}:1:16: bank record: missing key "info"`],
     });
   });
+
+  it('gives the same message as check for a bank that is not UTF-8', () => {
+    // Lines ended by CR alone, and é in Latin-1, as an old editor saves it.
+    const file = join(topicFolder(''), 'bank.js');
+    writeFileSync(file, Buffer.from('// note\r\rvar quizJSON = {"\xe9"', 'latin1'));
+    const json = runKm('json', file);
+    const check = runKm('check', file);
+    expect(json.status).toBe(1);
+    expect(json.err).toEqual(check.err);
+    expect(json.err).toEqual([
+      `${file}:3:18: ឯកសារមិនបានរក្សាទុកជា UTF-8 ទេ (តួអក្សរនេះនៅក្នុងការសរសេរកូដផ្សេង)៖ រក្សាទុកឯកសារជា UTF-8 ក្នុងកម្មវិធីកែអត្ថបទរបស់អ្នក [en: the file is not saved as UTF-8 (this character is in another encoding): save the file as UTF-8 in your editor]`,
+    ]);
+  });
 });
 
 describe('bank command line', () => {
   it.each<[string[], number]>([
     [['--help'], 0],
     [['-h'], 0],
+    [['check', '--help'], 0],
+    [['check', '-h'], 0],
+    [['json', '--help'], 0],
     [[], 2],
   ])('explains itself for %j', (args, status) => {
     const result = run(...args);
     expect(result.status).toBe(status);
     const text = [...result.out, ...result.err].join('\n');
-    for (const part of ['check PATH...', 'json FILE', 'FILE:LINE:COL: message'])
+    for (const part of [
+      'check PATH...',
+      'json FILE',
+      'FILE:LINE:COL: KHMER PLACE: KHMER MESSAGE [en: PLACE: MESSAGE]',
+    ])
       expect(text).toContain(part);
   });
 

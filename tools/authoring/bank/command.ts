@@ -1,11 +1,27 @@
 // The bank command for authors: `check PATH...` and `json FILE`. Kept apart from the process so
 // that tests run it with their own output and read its exit code.
-import { type Dirent, readdirSync, readFileSync, statSync } from 'node:fs';
+import { type Dirent, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { BankError, readBank } from '../../../src/bank/read-bank.ts';
 import { bankLimits, pictureNameRule, subset, textLimits } from '../../../src/bank/rules.ts';
 import { bankFileName } from '../../../src/bank/types.ts';
-import { type BankCheck, type Composition, checkBank, type Totals, totals } from './check.ts';
+import { type Said, said, spoken } from '../said.ts';
+import {
+  type BankCheck,
+  type Composition,
+  checkBank,
+  readBankFile,
+  type Totals,
+  totals,
+} from './check.ts';
+import { readerLine } from './reader-km.ts';
+import {
+  chooseAllPhrase,
+  chooseAnyPhrase,
+  fileLine,
+  keptSpelling,
+  refusedSpelling,
+} from './words.ts';
 
 export interface Output {
   out: (line: string) => void;
@@ -18,24 +34,36 @@ const elementLines = Object.entries(subset)
   .map(([name, use]) => `${indent}  ${name.padEnd(elementWidth)}  ${use}`)
   .join('\n');
 
+/** Error lines shown for one bank; the rest are counted in one line after them. */
+export const shownPerBank = 20;
+
 export const help = `Usage: npm run bank -- <command> [arguments]
 
 Commands:
   check PATH...   Check bank files before they ship. PATH is a bank file, a topic folder
                   holding ${bankFileName}, or a folder of topic folders (public for every
                   topic). For each bank it reads the file as the quiz page does, holds every
-                  text to the rich-text subset, checks that every picture is a PNG inside the
-                  topic folder, and prints what the bank holds; for several banks, their
-                  totals after them. Errors go to standard error, one per line, and
-                  warnings beside them:
-                    FILE:LINE:COL: message
-                    FILE: message
-                  Every bank is checked even when an earlier one fails.
+                  text to the rich-text subset and to the house rules, checks every picture
+                  the bank shows, and prints what the bank holds; for several banks, their
+                  totals after them. It judges the bank file, the pictures it names and the
+                  PNG files beside them (in the bank's folder, in the folders of its pictures
+                  and in img/), nothing else of the folder, so that a bank checks the same in
+                  public/, in the built dist/ and as a draft among notes.
+                  Errors go to standard error, one per line, and warnings beside them, each
+                  in Khmer for the author, then in English:
+                    FILE:LINE:COL: KHMER PLACE: KHMER MESSAGE [en: PLACE: MESSAGE]
+                    FILE: KHMER MESSAGE [en: MESSAGE]
+                  PLACE names the question, the option and the name of the value, as
+                  question 4, option 2, correct (សំណួរទី 4 ជម្រើសទី 2 (correct)); a warning's
+                  message opens with "warning:" (ការព្រមាន). At most ${shownPerBank} errors of a bank are
+                  shown, and one line counts the rest. Every bank is checked even when an
+                  earlier one fails.
                   A text may hold only these elements, written in lower case:
 ${elementLines}
                   Only pictures carry attributes (src, height, width); a "<" before a letter
                   opens one of those tags (write &lt; otherwise), and every tag but the
-                  paragraph is closed. A picture's src names a PNG of the topic folder:
+                  paragraph is closed. A picture's src names a PNG of the topic folder,
+                  from the topic folder (img/1.png, not public/<folder>/img/1.png):
                     ${pictureNameRule}
                   and its height is set, at most ${textLimits.width} wide and ${textLimits.height} high, in pixels. A right
                   response shows no picture. Line breaks stand only between lines; a question shows
@@ -45,10 +73,23 @@ ${elementLines}
                   such as &le;). Every reference ends with its semicolon and stands for no
                   control, surrogate or bidirectional control. A text holds at most ${textLimits.length}
                   characters nested at most ${textLimits.depth} elements deep. Header texts are plain
-                  text. A question text or response with no Khmer gets a warning. Every file
-                  of the topic folder is the bank or a picture.
+                  text. A comment holds no line or paragraph separator (U+2028, U+2029).
+                  Every picture file is a whole PNG inside the topic folder (no link out of
+                  it), its PNG name is a picture file name, and where the topic's sources lie
+                  in picture-sources/<folder>/, it is drawn from its source as it stands
+                  (otherwise: draw it again with npm run pictures).
+                  House rules refused: the same option twice in a question (spaces and
+                  U+200B aside); a response heading that promises another try
+                  (ព្យាយាមម្តងទៀត); a question with checkboxes (two true options or more, or
+                  force_checkbox) whose text does not end with ${chooseAllPhrase}
+                  (with select_any: ${chooseAnyPhrase}), and either phrase on a
+                  question with one true option.
+                  Warned: a question text or response with no Khmer; ${refusedSpelling} for ${keptSpelling}; a Khmer
+                  digit in a formula; a question with checkboxes whose every option is true.
+                  No command can tell a true option that is false: read every edited
+                  question in the preview.
   json FILE       Print the bank record of FILE (or of a topic folder) as JSON.
-  --help          Print this text.
+  --help, -h      Print this text (also: check --help).
 
 Exit status: 0 when every bank holds, 1 when any fails, 2 for a wrong command line.
 Run with npm run -s to leave out npm's own header lines.`;
@@ -56,46 +97,58 @@ Run with npm run -s to leave out npm's own header lines.`;
 const publicDir = resolve(import.meta.dirname, '../../../public');
 
 /** The topic folders, as paths from where the command runs, for a message about a wrong path. */
-function topicFolders(): string {
+function topicFolders(): Said {
   let names: string[] = [];
   try {
     names = readdirSync(publicDir).filter((name) => isFile(join(publicDir, name, bankFileName)));
   } catch {}
   const at = relative(process.cwd(), publicDir) || '.';
+  const list = names.map((name) => join(at, name)).join(', ');
   return names.length === 0
-    ? `a folder holding ${bankFileName}`
-    : `${names.map((name) => join(at, name)).join(', ')}, or ${at} for all of them`;
+    ? said(`ថតមួយដែលមាន ${bankFileName}`, `a folder holding ${bankFileName}`)
+    : said(`${list} ឬ ${at} សម្រាប់ទាំងអស់`, `${list}, or ${at} for all of them`);
 }
 
+const cannotRead = (reason: string) => said(`មិនអាចអានបានទេ (${reason})`, `cannot read: ${reason}`);
+
 /** The bank files that PATH names, or why it names none. */
-export function bankFiles(path: string): string[] | string {
+export function bankFiles(path: string): string[] | Said {
   let stat: ReturnType<typeof statSync>;
   try {
     stat = statSync(path);
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
-    if (code === 'ENOENT')
-      return `no such file or folder: check the spelling. The topic folders are ${topicFolders()}`;
-    return `cannot read: ${code ?? (error as Error).message}`;
+    if (code === 'ENOENT') {
+      const folders = topicFolders();
+      return said(
+        `គ្មានឯកសារ ឬថតនេះទេ៖ ពិនិត្យអក្ខរាវិរុទ្ធ។ ថតមេរៀនគឺ ${folders.km}`,
+        `no such file or folder: check the spelling. The topic folders are ${folders.en}`,
+      );
+    }
+    return cannotRead(code ?? (error as Error).message);
   }
   if (stat.isFile()) return [path];
-  if (!stat.isDirectory()) return 'cannot read: neither a file nor a folder';
+  if (!stat.isDirectory())
+    return said('មិនអាចអានបានទេ៖ វាមិនមែនជាឯកសារ ឬថតទេ', 'cannot read: neither a file nor a folder');
   const own = join(path, bankFileName);
   if (isFile(own)) return [own];
   let entries: Dirent[];
   try {
     entries = readdirSync(path, { withFileTypes: true });
   } catch (error) {
-    return `cannot read: ${(error as NodeJS.ErrnoException).code ?? (error as Error).message}`;
+    return cannotRead((error as NodeJS.ErrnoException).code ?? (error as Error).message);
   }
   const inside = entries
     .filter((entry) => entry.isDirectory())
     .map((entry) => join(path, entry.name, bankFileName))
     .filter(isFile)
     .sort();
-  return inside.length > 0
-    ? inside
-    : `not a topic folder: no ${bankFileName} in it or in its folders. The topic folders are ${topicFolders()}`;
+  if (inside.length > 0) return inside;
+  const folders = topicFolders();
+  return said(
+    `នេះមិនមែនជាថតមេរៀនទេ៖ គ្មាន ${bankFileName} នៅក្នុងវា ឬក្នុងថតរបស់វាទេ។ ថតមេរៀនគឺ ${folders.km}`,
+    `not a topic folder: no ${bankFileName} in it or in its folders. The topic folders are ${folders.en}`,
+  );
 }
 
 function isFile(path: string): boolean {
@@ -199,8 +252,54 @@ function checkOne(file: string): BankCheck {
   try {
     return checkBank(file);
   } catch (error) {
-    return { file, errors: [`${file}: cannot check: ${(error as Error).message}`], warnings: [] };
+    const reason = (error as Error).message;
+    const line = spoken(said(`មិនអាចពិនិត្យបានទេ (${reason})`, `cannot check: ${reason}`));
+    return { file, errors: [fileLine(file, undefined, line)], warnings: [] };
   }
+}
+
+/** The lines of a bank's errors or warnings as printed: at most `shownPerBank`, then one line
+ * that counts the rest. */
+export function shown(
+  file: string,
+  lines: readonly string[],
+  kind: 'errors' | 'warnings',
+): string[] {
+  if (lines.length <= shownPerBank) return [...lines];
+  const more = lines.length - shownPerBank;
+  const what =
+    kind === 'errors'
+      ? said(`កំហុស ${more} ទៀត`, `${more} more error${more === 1 ? '' : 's'}`)
+      : said(`ការព្រមាន ${more} ទៀត`, `${more} more warning${more === 1 ? '' : 's'}`);
+  return [
+    ...lines.slice(0, shownPerBank),
+    fileLine(
+      file,
+      undefined,
+      spoken(
+        said(
+          `${what.km} មិនបានបង្ហាញទេ៖ កែកំហុសខាងលើ ហើយពិនិត្យម្តងទៀត`,
+          `${what.en} not shown: mend those above and check again`,
+        ),
+      ),
+    ),
+  ];
+}
+
+/** A bank's verdict, after its file name. */
+export function verdict(errors: number, warnings: number): Said {
+  const warned =
+    warnings === 0
+      ? undefined
+      : said(`ការព្រមាន ${warnings}`, `${warnings} warning${warnings === 1 ? '' : 's'}`);
+  if (errors === 0)
+    return warned
+      ? said(`ត្រឹមត្រូវ ប៉ុន្តែមាន${warned.km}`, `holds, ${warned.en}`)
+      : said('ត្រឹមត្រូវ', 'holds');
+  return said(
+    `មិនត្រឹមត្រូវ៖ កំហុស ${errors}${warned ? ` និង${warned.km}` : ''}`,
+    `${errors} error(s)${warned ? `, ${warned.en}` : ''}`,
+  );
 }
 
 function check(paths: string[], io: Output): number {
@@ -210,8 +309,8 @@ function check(paths: string[], io: Output): number {
   let failed = 0;
   for (const path of paths) {
     const files = bankFiles(path);
-    if (typeof files === 'string') {
-      io.err(`${path}: ${files}`);
+    if (!Array.isArray(files)) {
+      io.err(fileLine(path, undefined, spoken(files)));
       checked++;
       failed++;
       continue;
@@ -220,14 +319,12 @@ function check(paths: string[], io: Output): number {
       seen.add(resolve(file));
       checked++;
       const result = checkOne(file);
-      for (const line of result.errors) io.err(line);
-      for (const line of result.warnings) io.err(line);
+      for (const line of shown(file, result.errors, 'errors')) io.err(line);
+      for (const line of shown(file, result.warnings, 'warnings')) io.err(line);
       if (result.errors.length > 0) failed++;
-      const warnings = result.warnings.length;
-      const verdict =
-        (result.errors.length === 0 ? 'holds' : `${result.errors.length} error(s)`) +
-        (warnings === 0 ? '' : `, ${warnings} warning${warnings === 1 ? '' : 's'}`);
-      io.out(`${file}: ${verdict}`);
+      io.out(
+        fileLine(file, undefined, spoken(verdict(result.errors.length, result.warnings.length))),
+      );
       if (result.composition) {
         compositions.push(result.composition);
         for (const line of formatComposition(result.composition)) io.out(line);
@@ -235,51 +332,87 @@ function check(paths: string[], io: Output): number {
     }
   }
   if (compositions.length > 1) for (const line of formatTotals(totals(compositions))) io.out(line);
-  const banks = `${checked} bank${checked === 1 ? '' : 's'} checked`;
-  io.out(failed === 0 ? `${banks}: all hold` : `${banks}: ${failed} failed`);
+  const banks = said(
+    `បានពិនិត្យបណ្តុំសំណួរ ${checked}`,
+    `${checked} bank${checked === 1 ? '' : 's'} checked`,
+  );
+  io.out(
+    spoken(
+      failed === 0
+        ? said(`${banks.km}៖ ត្រឹមត្រូវទាំងអស់`, `${banks.en}: all hold`)
+        : said(`${banks.km}៖ មិនត្រឹមត្រូវ ${failed}`, `${banks.en}: ${failed} failed`),
+    ),
+  );
   return failed === 0 ? 0 : 1;
 }
 
 function json(path: string, io: Output): number {
   const files = bankFiles(path);
-  const file = typeof files === 'string' ? undefined : files[0];
-  if (typeof files === 'string' || !file || files.length > 1) {
-    io.err(`${path}: ${typeof files === 'string' ? files : 'names more than one bank'}`);
+  const file = Array.isArray(files) ? files[0] : undefined;
+  if (!Array.isArray(files) || !file || files.length > 1) {
+    const why = Array.isArray(files)
+      ? said('ផ្លូវនេះមានបណ្តុំសំណួរច្រើនជាងមួយ៖ ផ្តល់ឯកសារ ឬថតមេរៀនតែមួយ', 'names more than one bank')
+      : files;
+    io.err(fileLine(path, undefined, spoken(why)));
+    return 1;
+  }
+  const read = readBankFile(file);
+  if ('error' in read) {
+    io.err(read.error);
     return 1;
   }
   try {
-    const text = new TextDecoder('utf-8', { fatal: true }).decode(readFileSync(file));
-    io.out(JSON.stringify(readBank(text, file), null, 2));
+    io.out(JSON.stringify(readBank(read.source, file), null, 2));
     return 0;
   } catch (error) {
-    if (error instanceof BankError) io.err(String(error));
-    else
-      io.err(
-        `${file}: cannot read: ${(error as NodeJS.ErrnoException).code ?? (error as Error).message}`,
-      );
+    if (!(error instanceof BankError)) throw error;
+    io.err(readerLine(error));
     return 1;
   }
 }
+
+const seeHelp = said('មើល npm run bank -- --help', 'see npm run bank -- --help');
+const helpFlags = new Set(['--help', '-h', 'help']);
 
 /** Runs the command line `args`; gives the exit status. */
 export function runBank(args: readonly string[], io: Output): number {
   const [command, ...rest] = args;
   if (command === undefined) {
+    io.err(
+      spoken(
+        said(
+          'bank: ប្រាប់ពាក្យបញ្ជា check ឬ json (ឧទាហរណ៍ npm run -s bank -- check public/limit)',
+          'bank: say which command, check or json (as npm run -s bank -- check public/limit)',
+        ),
+      ),
+    );
     io.err(help);
     return 2;
   }
-  if (command === '--help' || command === '-h' || command === 'help') {
+  if (helpFlags.has(command) || rest.some((a) => a === '--help' || a === '-h')) {
     io.out(help);
     return 0;
   }
   if (command === 'check' && rest.length === 0) {
     io.err(
-      'bank check: say what to check: a topic folder (npm run -s bank -- check public/limit), a bank file, or public for every topic; see npm run bank -- --help',
+      spoken(
+        said(
+          `bank check: ប្រាប់ថាត្រូវពិនិត្យអ្វី៖ ថតមេរៀនមួយ (npm run -s bank -- check public/limit) ឯកសារបណ្តុំសំណួរមួយ ឬ public សម្រាប់គ្រប់មេរៀន។ ${seeHelp.km}`,
+          `bank check: say what to check: a topic folder (npm run -s bank -- check public/limit), a bank file, or public for every topic; ${seeHelp.en}`,
+        ),
+      ),
     );
     return 2;
   }
   if (command === 'check') return check(rest, io);
   if (command === 'json' && rest.length === 1 && rest[0]) return json(rest[0], io);
-  io.err(`bank: cannot understand "${args.join(' ')}"; see npm run bank -- --help`);
+  io.err(
+    spoken(
+      said(
+        `bank: មិនយល់ "${args.join(' ')}" ទេ៖ ${seeHelp.km}`,
+        `bank: cannot understand "${args.join(' ')}"; ${seeHelp.en}`,
+      ),
+    ),
+  );
   return 2;
 }

@@ -4,9 +4,14 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { Question, QuizJSON } from '../../../src/bank/types.ts';
 import { shippedHeader } from '../../../test-support/bank.ts';
+import { solidPng } from '../../../test-support/png.ts';
 import { type BankStyle, writeBank } from '../../../test-support/write-bank.ts';
+import { runBank } from './command.ts';
 
-export const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+export { english, khmer } from './words.ts';
+
+/** A whole PNG file, as small as one can be. */
+export const png = solidPng(1, 1);
 
 export const header = shippedHeader;
 
@@ -28,7 +33,7 @@ export function question(q: string, options: string[], extra: Partial<Question> 
  * written in `style`) and the given files (PNG unless their content is given); gives the topic folder. */
 export function topicFolder(
   bank: QuizJSON | string,
-  files: (string | [string, string])[] = [],
+  files: (string | [string, string | Buffer])[] = [],
   name = 'topic',
   style?: BankStyle,
 ): string {
@@ -41,4 +46,12 @@ export function topicFolder(
     writeFileSync(join(folder, path), content);
   }
   return folder;
+}
+
+/** Runs the bank command as the terminal would, its lines gathered. */
+export function run(...args: string[]) {
+  const out: string[] = [];
+  const err: string[] = [];
+  const status = runBank(args, { out: (l) => out.push(l), err: (l) => err.push(l) });
+  return { status, out, err };
 }

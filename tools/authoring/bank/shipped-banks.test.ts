@@ -1,7 +1,10 @@
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { topicCatalog } from '../../../src/shell/catalog';
-import { type BankCheck, checkBank, totals } from './check';
+import { type BankCheck, checkBank, type Totals, totals } from './check';
+import { english } from './words';
+
+const thisFile = 'tools/authoring/bank/shipped-banks.test.ts';
 
 const range = (folder: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${folder}/${from + i}.png`);
@@ -177,6 +180,57 @@ const composition: Record<string, Row> = {
   },
 };
 
+/** The questions of each bank with checkboxes whose every option is true, which the check warns
+ * of: the shipped banks keep them as they are, and no other warning. */
+const everyOptionTrue: Record<string, number[]> = {
+  complex: [],
+  limit: [17],
+  derive: [15],
+  function: [9, 13, 34, 35, 37],
+  integral: [13, 21, 23],
+  difference: [1, 6],
+  cp: [],
+  probab: [18],
+  vector: [10, 16, 20],
+  conics: [],
+};
+
+/** A value as the tables of this file write it. */
+function literal(value: unknown, indent: string): string {
+  if (Array.isArray(value)) {
+    const items = value.map((v) => literal(v, indent));
+    const line = `[${items.join(', ')}]`;
+    return line.length <= 80
+      ? line
+      : `[\n${items.map((i) => `${indent}  ${i},`).join('\n')}\n${indent}]`;
+  }
+  if (value instanceof Map)
+    return `new Map([${[...value].map(([k, v]) => `[${literal(k, indent)}, ${v}]`).join(', ')}])`;
+  return typeof value === 'string' ? `'${value}'` : String(value);
+}
+
+const rowText = (name: string, row: object, indent = '  ') =>
+  [
+    `${indent}${name}: {`,
+    ...Object.entries(row).map(([k, v]) => `${indent}  ${k}: ${literal(v, `${indent}  `)},`),
+    `${indent}},`,
+  ].join('\n');
+
+/** What a teacher who changed a bank on purpose does about a figure of this file. */
+function changed(what: string, before: object, now: object, row: string): string {
+  const differences = Object.keys(now)
+    .filter(
+      (k) =>
+        literal((before as Record<string, unknown>)[k], '') !==
+        literal((now as Record<string, unknown>)[k], ''),
+    )
+    .map(
+      (k) =>
+        `${k} ${literal((before as Record<string, unknown>)[k], '')} → ${literal((now as Record<string, unknown>)[k], '')}`,
+    );
+  return `${what} now differs from its figures here (${differences.join('; ')}). If you changed the bank on purpose (a new question, a question taken out), write the new figures in ${thisFile}: ${row}`;
+}
+
 const publicDir = resolve(import.meta.dirname, '../../../public');
 
 // Each shipped bank is read and checked once, for its own figures and for the totals.
@@ -187,9 +241,17 @@ const checks = new Map(
 describe.each(topicCatalog.map((t) => t.folder))('the shipped bank of %s', (folder) => {
   const check: BankCheck = checks.get(folder) ?? { file: folder, errors: ['unread'], warnings: [] };
 
-  it('holds: it reads, every text keeps to the subset, every picture is there', () => {
+  it('holds: it reads, every text keeps to the subset and the house rules, every picture is there', () => {
     expect(check.errors).toEqual([]);
-    expect(check.warnings).toEqual([]);
+    expect(
+      check.warnings.map((w) => english(w).replace(/^\S+:\d+:\d+: /, '')),
+      `the shipped bank of ${folder} holds no warning but those of \`everyOptionTrue\` in ${thisFile}: mend the bank where a warning says, or, for a question whose every option is true on purpose, add its number to the row \`${folder}\` there`,
+    ).toEqual(
+      (everyOptionTrue[folder] ?? []).map(
+        (n) =>
+          `question ${n}, a: warning: every option is true: ticking every box always wins; add at least one false option, a slip that students make`,
+      ),
+    );
   });
   it('has the composition of its topic', () => {
     const row = composition[folder];
@@ -200,11 +262,11 @@ describe.each(topicCatalog.map((t) => t.folder))('the shipped bank of %s', (fold
     const counts = (m: Map<number, number>, keys: number[]) => keys.map((k) => m.get(k) ?? 0);
     const positions = (list: { position: number; trueOptions: number; shown: number }[]) =>
       list.map((m) => `${m.position} (${m.trueOptions} of ${m.shown})`);
-    expect({
+    const now: Row = {
       questions: c.questions,
       options: c.options,
-      byOptionCount: counts(c.byOptionCount, [2, 3, 4, 6]),
-      byTrueCount: counts(c.byTrueCount, [1, 2, 3, 4]),
+      byOptionCount: counts(c.byOptionCount, [2, 3, 4, 6]) as Row['byOptionCount'],
+      byTrueCount: counts(c.byTrueCount, [1, 2, 3, 4]) as Row['byTrueCount'],
       multipleChoice: positions(c.multipleChoice),
       selectAny: positions(c.selectAny),
       questionsWithPictures: c.questionsWithPictures,
@@ -213,7 +275,17 @@ describe.each(topicCatalog.map((t) => t.folder))('the shipped bank of %s', (fold
       wrongResponsesWithPictures: c.wrongResponsesWithPictures,
       pictureReferences: c.pictureReferences,
       files: c.filesReferenced,
-    }).toEqual(row);
+    };
+    const what = `the bank of ${folder} (public/${folder}/bank.js)`;
+    expect(
+      now,
+      changed(
+        what,
+        row,
+        now,
+        `change the row \`${folder}\` of \`composition\` to\n${rowText(folder, now)}`,
+      ),
+    ).toEqual(row);
     expect([...c.byOptionCount.keys()].every((k) => [2, 3, 4, 6].includes(k))).toBe(true);
     expect([...c.byTrueCount.keys()].every((k) => [1, 2, 3, 4].includes(k))).toBe(true);
     expect(c.filesPresent).toEqual(c.filesReferenced);
@@ -222,38 +294,50 @@ describe.each(topicCatalog.map((t) => t.folder))('the shipped bank of %s', (fold
 
 it('the banks together hold the figures of the whole app, counted from their files', () => {
   const compositions = [...checks.values()].flatMap((c) => (c.composition ? [c.composition] : []));
-  expect(totals(compositions)).toEqual({
-    banks: 10,
-    questions: 198,
-    options: 512,
-    byOptionCount: new Map([
-      [2, 102],
-      [3, 78],
-      [4, 17],
-      [6, 1],
-    ]),
-    byTrueCount: new Map([
-      [1, 177],
-      [2, 11],
-      [3, 9],
-      [4, 1],
-    ]),
-    multipleChoice: 21,
-    selectAny: 1,
-    pictureReferences: 226,
-    heights: new Map([
-      ['30px', 162],
-      ['40px', 47],
-      ['50px', 7],
-      ['60px', 5],
-      ['80px', 3],
-      ['40', 2],
-    ]),
-    filesReferenced: 72,
-    unclosedWrongParagraphs: 6,
-    lessThanSigns: 8,
-    trailingCommaOptionLists: 2,
-    textsWithTwoSlashes: 2,
-    ampersands: 1,
-  });
+  const now = totals(compositions);
+  expect(
+    now,
+    changed(
+      'the banks together',
+      allBanks,
+      now,
+      `change \`allBanks\` to\n${rowText('const allBanks: Totals =', now, '').replace('=:', '=')}`,
+    ),
+  ).toEqual(allBanks);
 });
+
+/** The figures of all the banks together. */
+const allBanks: Totals = {
+  banks: 10,
+  questions: 198,
+  options: 512,
+  byOptionCount: new Map([
+    [2, 102],
+    [3, 78],
+    [4, 17],
+    [6, 1],
+  ]),
+  byTrueCount: new Map([
+    [1, 177],
+    [2, 11],
+    [3, 9],
+    [4, 1],
+  ]),
+  multipleChoice: 21,
+  selectAny: 1,
+  pictureReferences: 226,
+  heights: new Map([
+    ['30px', 162],
+    ['40px', 47],
+    ['50px', 7],
+    ['60px', 5],
+    ['80px', 3],
+    ['40', 2],
+  ]),
+  filesReferenced: 72,
+  unclosedWrongParagraphs: 6,
+  lessThanSigns: 8,
+  trailingCommaOptionLists: 2,
+  textsWithTwoSlashes: 2,
+  ampersands: 1,
+};

@@ -174,8 +174,25 @@ describe('inspectText names each slip at its place', () => {
       'question',
       'x ≤ 1',
       2,
-      'character U+2264 is not printable ASCII, Khmer or U+200B: write it as &#x2264;',
+      'character U+2264 is not printable ASCII, Khmer or U+200B: write it as &le; (or &#x2264;)',
     ],
+    [
+      'a sign with no name of its own',
+      'question',
+      'x \u2249 1',
+      2,
+      'character U+2249 is not printable ASCII, Khmer or U+200B: write it as &#x2249;',
+    ],
+    [
+      'a times sign, which is no letter of a legacy font',
+      'option',
+      '2 \u00d7 3',
+      2,
+      'write it as &times; (or &#x00D7;)',
+    ],
+    ['a tag in capitals', 'question', 'x<SUP>2</SUP>', 1, '<SUP> is written in capitals'],
+    ['a line break in capitals', 'option', 'a<Br/>b', 1, '<Br> is written in capitals'],
+    ['an end tag in capitals', 'question', 'x<sup>2</SUP>', 7, '</SUP> is written in capitals'],
     [
       'a tab, which the file could only hold escaped',
       'option',
@@ -204,7 +221,24 @@ describe('inspectText names each slip at its place', () => {
     ['two line breaks in a row', 'question', 'a<br/> <br>b', 7, 'two line breaks in a row'],
   ])('%s', (_name, role, text, at, message) => {
     const faults = inspectText(text, role).faults;
-    expect(faults).toContainEqual({ at, message: expect.stringContaining(message) });
+    expect(faults).toContainEqual(
+      expect.objectContaining({ at, message: expect.stringContaining(message) }),
+    );
+  });
+});
+
+describe('inspectText tells an unclosed element once', () => {
+  it.each<[string, TextRole, string]>([
+    ['a superscript before a fraction', 'option', '<sup>1&frasl;<sub>2</sub>'],
+    [
+      'bold in a long response',
+      'wrong',
+      '<p><span>ខុស!</span> <b>x<sup>2</sup> <br/> y<sub>1</sub> <br/> z</p>',
+    ],
+  ])('%s', (_name, role, text) => {
+    const [only, ...more] = messages(text, role);
+    expect(only).toMatch(/^<(sup|b)> is not closed/);
+    expect(more).toEqual([]);
   });
 });
 

@@ -1,0 +1,116 @@
+// The picture files of one topic folder, as the bank check judges them: only the files that the
+// bank names and the PNG files beside them, never a walk of the folder's tree (a draft may lie
+// in a folder of notes, or beside node_modules), and each file read at most once.
+import { lstatSync, readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import { dirname, join, sep } from 'node:path';
+import { crc32 } from 'node:zlib';
+import { isPictureName } from '../../../src/bank/rules.ts';
+
+const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Why `bytes` is no whole PNG file, or nothing: the signature, the header chunk first, every
+ * chunk inside the file with its checksum, and the end chunk last. */
+export function pngFault(bytes: Buffer): string | undefined {
+  if (bytes.length < 8 || !bytes.subarray(0, 8).equals(signature)) return 'no PNG signature';
+  let at = 8;
+  let first = true;
+  while (at + 12 <= bytes.length) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('latin1', at + 4, at + 8);
+    if (first && (type !== 'IHDR' || length !== 13)) return 'its first chunk is not its header';
+    first = false;
+    if (!/^[A-Za-z]{4}$/.test(type)) return `a chunk of no type at byte ${at}`;
+    const end = at + 12 + length;
+    if (end > bytes.length) return `chunk ${type} runs past the end of the file`;
+    const stored = bytes.readUInt32BE(end - 4);
+    if (crc32(bytes.subarray(at + 4, end - 4)) >>> 0 !== stored)
+      return `chunk ${type} fails its checksum`;
+    at = end;
+    if (type === 'IEND') return at === bytes.length ? undefined : 'data after its end chunk';
+  }
+  return first ? 'no header chunk' : 'no end chunk';
+}
+
+export type PictureState =
+  | { readonly kind: 'missing' }
+  | { readonly kind: 'outside' }
+  | { readonly kind: 'not-png' }
+  | { readonly kind: 'broken'; readonly reason: string }
+  | { readonly kind: 'png'; readonly bytes: Buffer };
+
+/** The picture files that one topic folder holds, each looked at once. */
+export class PictureFiles {
+  private readonly states = new Map<string, PictureState>();
+  private realFolder: string | undefined;
+
+  constructor(readonly folder: string) {}
+
+  /** The state of the file that a picture names (a picture file name, relative to the folder). */
+  state(path: string): PictureState {
+    let state = this.states.get(path);
+    if (!state) {
+      state = this.look(path);
+      this.states.set(path, state);
+    }
+    return state;
+  }
+
+  private look(path: string): PictureState {
+    const file = join(this.folder, path);
+    try {
+      if (!statSync(file).isFile()) return { kind: 'missing' };
+    } catch {
+      return { kind: 'missing' };
+    }
+    // A link that leads out of the folder shows in the editor, not in the built app.
+    if (lstatSync(file).isSymbolicLink() || this.linkedOnTheWay(path)) {
+      this.realFolder ??= realpathSync(this.folder);
+      if (!realpathSync(file).startsWith(this.realFolder + sep)) return { kind: 'outside' };
+    }
+    const bytes = readFileSync(file);
+    if (bytes.length < 8 || !bytes.subarray(0, 8).equals(signature)) return { kind: 'not-png' };
+    const reason = pngFault(bytes);
+    return reason ? { kind: 'broken', reason } : { kind: 'png', bytes };
+  }
+
+  /** Whether a folder between the topic folder and the file is a link. */
+  private linkedOnTheWay(path: string): boolean {
+    for (let dir = dirname(path); dir !== '.' && dir !== ''; dir = dirname(dir)) {
+      try {
+        if (lstatSync(join(this.folder, dir)).isSymbolicLink()) return true;
+      } catch {
+        return false;
+      }
+    }
+    return false;
+  }
+}
+
+/** The PNG files (any case of `.png`) directly in the topic folder and in `folders` of it
+ * (slash-separated, relative), as slash-separated paths; folders that are not there are passed
+ * over. No folder below them is opened. */
+export function pngFilesIn(folder: string, folders: Iterable<string>): string[] {
+  const found = new Set<string>();
+  for (const dir of new Set(['', ...folders])) {
+    let names: string[];
+    try {
+      names = readdirSync(join(folder, dir), { withFileTypes: true })
+        .filter((entry) => !entry.isDirectory() && entry.name.toLowerCase().endsWith('.png'))
+        .map((entry) => entry.name);
+    } catch {
+      continue;
+    }
+    for (const name of names) found.add(dir === '' ? name : `${dir}/${name}`);
+  }
+  return [...found];
+}
+
+/** The folders of the topic folder that the check looks into for PNG files: those of the
+ * pictures the bank names, and `img/`, where the house keeps pictures. */
+export function pictureFolders(paths: Iterable<string>): string[] {
+  const folders = new Set(['img']);
+  for (const path of paths)
+    if (isPictureName(path) && path.includes('/'))
+      folders.add(path.slice(0, path.lastIndexOf('/')));
+  return [...folders];
+}
