@@ -21,6 +21,9 @@ function withoutKhmer(folder: string): void {
   writeFileSync(copy.bankFile(folder), text.replace(/"q": "[^"]*"/, '"q": "z = 1 + i"'));
 }
 
+/** The warnings of the shipped banks, which hold: questions meant as they are. */
+const shippedWarnings = () => checkTopicBanks(root, join(root, 'public'), 'build').warnings;
+
 describe('the check of every topic bank', () => {
   it('passes the shipped banks', () => {
     expect(checkTopicBanks(root, join(root, 'public'), 'build').failure).toBeUndefined();
@@ -30,8 +33,8 @@ describe('the check of every topic bank', () => {
     withoutKhmer('limit');
     const report = checkTopicBanks(root, copy.publicDir, 'build');
     expect(report.failure).toBeUndefined();
-    expect(report.warnings).toHaveLength(1);
-    expect(report.warnings[0]).toMatch(/limit\/bank\.js:\d+:\d+: question 1.*warning/);
+    expect(report.warnings).toHaveLength(shippedWarnings().length + 1);
+    expect(report.warnings.join('\n')).toMatch(/limit\/bank\.js:\d+:\d+: .*question 1, q: warning/);
   });
 
   it('gives every error line of every failing bank, then names them and the command', () => {
@@ -48,7 +51,7 @@ describe('the check of every topic bank', () => {
     expect(lines.at(-1)).toContain(
       `2 banks fail their check (complex, cp), so the dev server does not start: fix every line above, then check each with npm run -s bank -- check ${copy.publicDir}/<folder>`,
     );
-    expect(report.warnings).toHaveLength(1);
+    expect(report.warnings).toHaveLength(shippedWarnings().length + 1);
   });
 });
 
@@ -79,7 +82,11 @@ describe('the check as a build or the dev server starts', () => {
     withoutKhmer('derive');
     const { run, warned } = start('build');
     run();
-    expect(warned).toEqual([expect.stringMatching(/derive\/bank\.js:\d+:\d+: .*warning/)]);
+    const count = shippedWarnings().length + 1;
+    expect(warned).toEqual([
+      expect.stringMatching(new RegExp(`^ការព្រមាន ${count} ក្នុងបណ្តុំសំណួរ \\(.*derive.*\\)`)),
+    ]);
+    expect(warned[0]).toContain(`${count} warnings in the banks of`);
   });
 
   it('makes `npm run build` exit before it writes anything, naming the file and the line', () => {

@@ -4,7 +4,7 @@
 // once it runs answers each preview's question about its bank afresh (dev-topic-folders.ts).
 import { isAbsolute, join, relative } from 'node:path';
 import { inspect } from 'node:util';
-import type { Logger, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { bankFileName } from '../../src/bank/types.ts';
 import { type TopicFolder, topicFolders } from '../../src/topic-folders.ts';
 import { type BankCheck, checkBank } from '../authoring/bank/check.ts';
@@ -103,12 +103,25 @@ export function bankChecks(): Plugin {
         config.publicDir,
         config.command === 'build' ? 'build' : 'dev server',
       );
-      printWarnings(config.logger, report.warnings);
+      if (report.warnings.length > 0)
+        config.logger.warn(warningsLine(config.root, config.publicDir, report.warnings));
       if (report.failure) throw new BankCheckFailure(report.failure);
     },
   };
 }
 
-function printWarnings(logger: Logger, warnings: readonly string[]): void {
-  for (const line of warnings) logger.warn(line);
+/** The banks' warnings as one line: a bank that holds may still warn of questions that are
+ * meant (every option of a choose-all question true), and a build that printed each of them
+ * every time would bury what is new. The bank command prints them, each in its place. */
+export function warningsLine(root: string, publicDir: string, warnings: readonly string[]): string {
+  const banks = [
+    ...new Set(warnings.map((line) => /([^/\\]+)[/\\]bank\.js:/.exec(line)?.[1] ?? '?')),
+  ];
+  const command = `npm run -s bank -- check ${shownPath(root, publicDir)}`;
+  return spoken(
+    said(
+      `ការព្រមាន ${warnings.length} ក្នុងបណ្តុំសំណួរ (${banks.join(', ')})៖ វាមិនបញ្ឈប់អ្វីទេ មើលវាដោយ ${command}`,
+      `${warnings.length} warning${warnings.length === 1 ? '' : 's'} in the banks of ${banks.join(', ')}: they stop nothing; see them with ${command}`,
+    ),
+  );
 }

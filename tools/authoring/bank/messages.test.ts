@@ -166,7 +166,7 @@ const slips: Slip[] = [
   [
     'a picture with no height',
     edit(pic, "⟨<img src='img/1.png'/>"),
-    "question 1, q: picture img/1.png has no height: add height='30px' (or the height it should show at); without one the app shows it three times too large",
+    "question 1, q: picture img/1.png has no height: add height='30px' (or the height it should show at); without one the app shows it twice too large",
     "គ្មានកម្ពស់៖ បន្ថែម height='30px'",
   ],
   [
@@ -246,7 +246,7 @@ const warned: Slip[] = [
     'a question text with no Khmer',
     edit('តើ u<sub>n</sub> ជាអ្វី?', '⟨sMeNI cMeBaH x'),
     'question 2, q: warning: holds no Khmer at all: every question text is written in Khmer. A text typed with a legacy Khmer font (Limon and the like) is Latin letters and shows so in the app: retype it with the Khmer Unicode keyboard',
-    'សំណួរទី 2 (q): ការព្រមាន: គ្មានអក្សរខ្មែរសោះ',
+    'សំណួរទី 2 (q): ការព្រមាន៖ គ្មានអក្សរខ្មែរសោះ',
   ],
   [
     'a response with no Khmer',

@@ -43,7 +43,7 @@ export function fileLine(
 export const warningMark = said('ការព្រមាន', 'warning');
 
 export const warned = (message: Said): Said =>
-  said(`${warningMark.km}: ${message.km}`, `${warningMark.en}: ${message.en}`);
+  said(`${warningMark.km}៖ ${message.km}`, `${warningMark.en}: ${message.en}`);
 
 /** The English half of a message line: what developers and the older tests read. */
 export function english(line: string): string {
