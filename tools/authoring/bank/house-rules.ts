@@ -179,7 +179,7 @@ export function houseRules(
         place,
         at: digit,
         message: said(
-          `លេខខ្មែរ ${text[digit]} ក្នុងរូបមន្ត៖ រូបមន្តប្រើលេខ 0 ដល់ 9 (លេខខ្មែរតែក្នុងស្លាកប៉ុណ្ណោះ)`,
+          `លេខខ្មែរ ${text[digit]} ក្នុងរូបមន្ត៖ រូបមន្តប្រើលេខ 0 ដល់ 9 (លេខខ្មែរតែក្នុងលេខរៀង និងចំណងជើងប៉ុណ្ណោះ)`,
           `the Khmer digit ${text[digit]} inside a formula: a formula is written with the digits 0 to 9 (Khmer digits only in labels)`,
         ),
       });

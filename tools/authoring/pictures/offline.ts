@@ -67,7 +67,7 @@ export function texOutside(tex: string): Said | undefined {
   for (const [command, name] of tex.matchAll(/\\([a-zA-Z]+)/g))
     if (loadingCommands.includes(name ?? ''))
       return said(
-        `រូបមន្តប្រើ ${command} ដែលយកឯកសារ ឬតំណពីខាងក្រៅ៖ រូបមន្តមួយគ្មានត្រូវការវាទេ។ ដកវាចេញ ហើយសរសេរតែរូបមន្ត`,
+        `រូបមន្តប្រើ ${command} ដែលយកឯកសារ ឬតំណពីខាងក្រៅ៖ រូបមន្តមិនត្រូវការវាទេ។ ដកវាចេញ ហើយសរសេរតែរូបមន្ត`,
         `${command} loads or links to something outside the formula: a formula needs none; take it out and write the formula alone`,
       );
   return undefined;
@@ -96,7 +96,7 @@ function fetchIn(text: string): Said | undefined {
   for (const match of value.matchAll(/([a-z-]*)\(\s*(['"]?)([^'")]*)/g)) {
     const [whole, name = '', , target = ''] = match;
     if (name === 'url' && !/^#[^\s]*$/.test(target.trim()))
-      return outside(whole.replace(/\s+/g, ' ').slice(0, 60), 'ឯកសារ', 'a file');
+      return outside(`${whole.replace(/\s+/g, ' ').slice(0, 60)})`, 'ឯកសារ', 'a file');
     if (fetchingFunctions.includes(name)) return outside(`${name}(…)`, 'រូបភាព', 'a picture');
   }
   return undefined;

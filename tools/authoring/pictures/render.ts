@@ -15,9 +15,12 @@
 // failing, the warnings and errors, and one line of totals (run.ts). `--list` prints every
 // picture; topic folder names (`npm run pictures -- probab cp`) limit the run to those topics.
 // Exits 1 when a picture that a text shows can have no correct PNG, or is below the floor.
+import { stopQuietlyOnClosedPipe } from '../pipes.ts';
 import { said, spoken } from '../said.ts';
 import { drawPictures, report } from './run.ts';
 import { readTopics, root } from './topics.ts';
+
+stopQuietlyOnClosedPipe();
 
 const flags = ['--force', '--floor', '--list'];
 const args = process.argv.slice(2);
