@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { topicFolders } from './src/topic-folders.ts';
 import { hashedIcons } from './tools/build/app-icons.ts';
 import { buildTargets } from './tools/build/browsers.ts';
+import { freshOutput } from './tools/build/fresh-output.ts';
 import {
   checkBudget,
   downloadFigure,
@@ -76,6 +77,7 @@ export default defineConfig({
       devOptions: { enabled: false },
     }),
     buildId(),
+    freshOutput(),
   ],
   build: {
     target: buildTargets,
