@@ -7,6 +7,7 @@ import { buildTargets } from './tools/build/browsers.ts';
 import { freshOutput } from './tools/build/fresh-output.ts';
 import {
   checkBudget,
+  contentRevisions,
   downloadFigure,
   type ManifestEntry,
   shareIdenticalFiles,
@@ -71,7 +72,11 @@ export default defineConfig({
       injectManifest: {
         globPatterns: ['**/*.{html,js,css,json,woff2,png,webmanifest}'],
         maximumFileSizeToCacheInBytes: 1024 * 1024,
-        manifestTransforms: [shareIdenticalFiles(topicFolders), withinBudget],
+        manifestTransforms: [
+          contentRevisions(() => builtTo),
+          shareIdenticalFiles(topicFolders),
+          withinBudget,
+        ],
         buildPlugins: { vite: [workerBuild] },
       },
       devOptions: { enabled: false },
