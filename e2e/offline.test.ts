@@ -78,7 +78,7 @@ async function openFailingTopic(page: Page, title: string): Promise<Frame> {
   await page.getByRole('link', { name: title, exact: true }).click();
   const frame = await (await page.locator('iframe.topic-frame').elementHandle())?.contentFrame();
   if (!frame) throw new Error(`no quiz page for ${title}`);
-  await frame.getByText(quizTexts.loadFailure).waitFor();
+  await frame.locator('.loadFailure').getByText(quizTexts.loadFailure).waitFor();
   return frame;
 }
 
