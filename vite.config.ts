@@ -4,8 +4,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { topicFolders } from './src/topic-folders.ts';
 import { hashedIcons } from './tools/build/app-icons.ts';
 import { buildTargets } from './tools/build/browsers.ts';
+import { freshOutput } from './tools/build/fresh-output.ts';
 import {
   checkBudget,
+  contentRevisions,
   downloadFigure,
   type ManifestEntry,
   shareIdenticalFiles,
@@ -70,12 +72,17 @@ export default defineConfig({
       injectManifest: {
         globPatterns: ['**/*.{html,js,css,json,woff2,png,webmanifest}'],
         maximumFileSizeToCacheInBytes: 1024 * 1024,
-        manifestTransforms: [shareIdenticalFiles(topicFolders), withinBudget],
+        manifestTransforms: [
+          contentRevisions(() => builtTo),
+          shareIdenticalFiles(topicFolders),
+          withinBudget,
+        ],
         buildPlugins: { vite: [workerBuild] },
       },
       devOptions: { enabled: false },
     }),
     buildId(),
+    freshOutput(),
   ],
   build: {
     target: buildTargets,

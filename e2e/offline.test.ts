@@ -1,13 +1,14 @@
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import type { RequestListener } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { quizTexts } from '../src/quiz/texts';
 import { topicCatalog } from '../src/shell/catalog';
 import { phone as phoneSize, shellReady, stepReady } from '../test-support/browser';
-import { serve } from '../test-support/servers';
+import { serve, stockServer } from '../test-support/servers';
 import { staticHandler } from '../tools/serving/static-server';
 import { findChromium } from '../tools/testing/chromium';
 
@@ -71,6 +72,59 @@ async function openTopic(page: Page, title: string): Promise<Frame> {
   return frame;
 }
 
+/** Opens a topic whose quiz page is to fail, and waits for the sentence that says so. */
+async function openFailingTopic(page: Page, title: string): Promise<Frame> {
+  await shellReady(page);
+  await page.getByRole('link', { name: title, exact: true }).click();
+  const frame = await (await page.locator('iframe.topic-frame').elementHandle())?.contentFrame();
+  if (!frame) throw new Error(`no quiz page for ${title}`);
+  await frame.locator('.loadFailure').getByText(quizTexts.loadFailure).waitFor();
+  return frame;
+}
+
+async function backToList(page: Page) {
+  await shellReady(page);
+  await page.getByRole('button', { name: 'ថយក្រោយ' }).click();
+  await page.locator('.list .item').first().waitFor();
+}
+
+/** How many copies the page's caches hold, in all. */
+const cachedCount = (page: Page) =>
+  page.evaluate(async () => {
+    let count = 0;
+    for (const name of await caches.keys())
+      count += (await (await caches.open(name)).keys()).length;
+    return count;
+  });
+
+/** Cuts the cached copy of a file short, as a write that stopped half way leaves it; gives its
+ * whole length. */
+const cutShort = (page: Page, path: string) =>
+  page.evaluate(async (path) => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const key of await cache.keys()) {
+        if (new URL(key.url).pathname !== path) continue;
+        const cached = await cache.match(key);
+        const whole = (await cached?.text()) ?? '';
+        await cache.put(key, new Response(whole.slice(0, whole.length / 2), cached));
+        return whole.length;
+      }
+    }
+    return 0;
+  }, path);
+
+const cachedLength = (page: Page, path: string) =>
+  page.evaluate(async (path) => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const key of await cache.keys())
+        if (new URL(key.url).pathname === path)
+          return (await (await cache.match(key))?.text())?.length;
+    }
+    return undefined;
+  }, path);
+
 /** Presses the button of the step on view once that step takes taps. */
 async function press(quiz: Frame, selector: string) {
   const button = quiz.locator(`${selector}:visible`).first();
@@ -127,31 +181,131 @@ describe('offline', () => {
     }
   });
 
-  it('installs, and with the network gone opens every topic and judges its first question', async () => {
+  it.each([
+    ['our server', async () => versionServer(firstBuild)],
+    ['a stock static server with no headers of ours', async () => stockServer(firstBuild)],
+  ])(
+    'installs from %s, and with the network gone opens every topic and judges its first question',
+    async (name, start) => {
+      const site = await start();
+      const context = await phone(join(work, `profile-offline-${name.length}`));
+      try {
+        const page = context.pages()[0] ?? (await context.newPage());
+        await page.goto(site.url);
+        await installed(page);
+        const cdp = await context.newCDPSession(page);
+        expect((await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
+
+        await context.setOffline(true);
+        await page.reload();
+        await page.locator('.list .item').first().waitFor();
+        for (const topic of topicCatalog) {
+          const quiz = await openTopic(page, topic.listTitle);
+          await judgeFirst(quiz);
+          await backToList(page);
+        }
+      } finally {
+        await context.close();
+        await site.close();
+      }
+    },
+    90_000,
+  );
+
+  it('refills the caches the browser dropped on the next online visit, after which every topic starts offline', async () => {
     const site = await versionServer(firstBuild);
-    const context = await phone(join(work, 'profile-offline'));
+    const context = await phone(join(work, 'profile-evicted'));
     try {
       const page = context.pages()[0] ?? (await context.newPage());
       await page.goto(site.url);
       await installed(page);
-      const cdp = await context.newCDPSession(page);
-      expect((await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
+      const full = await cachedCount(page);
+      expect(full).toBeGreaterThan(topicCatalog.length);
+      // What Android does under storage pressure: the caches go, the worker stays.
+      await page.evaluate(async () => {
+        for (const name of await caches.keys()) await caches.delete(name);
+      });
+      expect(await cachedCount(page)).toBe(0);
+      await page.reload();
+      await page.locator('.list .item').first().waitFor();
+      await expect.poll(() => cachedCount(page), { timeout: 20_000 }).toBe(full);
 
       await context.setOffline(true);
       await page.reload();
       await page.locator('.list .item').first().waitFor();
       for (const topic of topicCatalog) {
-        const quiz = await openTopic(page, topic.listTitle);
-        await judgeFirst(quiz);
-        await shellReady(page);
-        await page.getByRole('button', { name: 'ថយក្រោយ' }).click();
-        await page.locator('.list .item').first().waitFor();
+        await openTopic(page, topic.listTitle);
+        await backToList(page);
       }
     } finally {
       await context.close();
       await site.close();
     }
   }, 90_000);
+
+  it('mends a cached bank cut short when online, and offline says once that the quiz cannot open', async () => {
+    const site = await versionServer(firstBuild);
+    const context = await phone(join(work, 'profile-cut-bank'));
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(site.url);
+      await installed(page);
+      const whole = await cutShort(page, '/limit/bank.js');
+      expect(whole).toBeGreaterThan(1000);
+      await openTopic(page, 'លីមីត');
+      expect(await cachedLength(page, '/limit/bank.js')).toBe(whole);
+      await backToList(page);
+
+      await cutShort(page, '/limit/bank.js');
+      await context.setOffline(true);
+      await page.reload();
+      const quiz = await openFailingTopic(page, 'លីមីត');
+      // Asked for once from the cache and once past it, and then no more.
+      const asked = () =>
+        quiz.evaluate(
+          () =>
+            performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/bank.js'))
+              .length,
+        );
+      const first = await asked();
+      await page.waitForTimeout(1000);
+      expect(await asked()).toBe(first);
+      expect(first).toBeLessThanOrEqual(2);
+      expect(await quiz.locator('.startQuiz:visible').count()).toBe(0);
+    } finally {
+      await context.close();
+      await site.close();
+    }
+  }, 60_000);
+
+  it('installs once the files missing for a moment of a rebuild are back', async () => {
+    const dist = join(work, 'dist-rebuilding');
+    await cp(firstBuild, dist, { recursive: true });
+    const assets = await readdir(join(dist, 'assets'));
+    const missing = assets.filter((name) =>
+      /^(index-.*\.js|noto-sans-khmer-700-.*\.woff2)$/.test(name),
+    );
+    expect(missing).toHaveLength(2);
+    for (const name of missing) await rename(join(dist, 'assets', name), join(work, name));
+    const site = await serve(dist);
+    const context = await phone(join(work, 'profile-rebuilding'));
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(site.url);
+      await page.waitForLoadState('load');
+      for (const name of missing) await rename(join(work, name), join(dist, 'assets', name));
+      await page.goto(site.url);
+      await shellReady(page);
+      const active = () =>
+        page.evaluate(() =>
+          navigator.serviceWorker.getRegistration().then((r) => Boolean(r?.active)),
+        );
+      await expect.poll(active, { timeout: 20_000 }).toBe(true);
+    } finally {
+      await context.close();
+      await site.close();
+    }
+  }, 60_000);
 
   it("downloads the app's icon once on a first visit, for the page and the offline cache alike", async () => {
     const asked: string[] = [];

@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -95,5 +96,40 @@ export function publicCopy(): PublicCopy {
       return text.slice(0, comma).split('\n').length;
     },
     remove: () => rmSync(dir, { recursive: true, force: true }),
+  };
+}
+
+/** A stock static server, with no header of the app's own: Python's, serving `dir` on a free
+ * port of the loopback address, as any static host might. */
+export async function stockServer(dir: string): Promise<Omit<Served, 'server'>> {
+  const probe = createServer();
+  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((done) => probe.close(() => done()));
+  const child = spawn(
+    'python3',
+    ['-m', 'http.server', '--bind', '127.0.0.1', String(port), '--directory', dir],
+    { stdio: 'ignore' },
+  );
+  const url = `http://127.0.0.1:${port}/`;
+  for (let tries = 0; ; tries++) {
+    try {
+      await fetch(url);
+      break;
+    } catch (error) {
+      if (tries > 100 || child.exitCode !== null) {
+        child.kill();
+        throw new Error(`python3 -m http.server does not answer: ${String(error)}`);
+      }
+      await new Promise((done) => setTimeout(done, 100));
+    }
+  }
+  return {
+    url,
+    close: () =>
+      new Promise<void>((done) => {
+        child.once('exit', () => done());
+        child.kill();
+      }),
   };
 }

@@ -81,6 +81,49 @@ describe('loadBank', () => {
     if (!load.ok) expect(load.reason).toMatch(reason);
   });
 
+  describe('a bank that does not read the first time', () => {
+    const whole = writeBank(bank);
+    const cut = whole.slice(0, whole.length / 2);
+    const gone = new TypeError('Failed to fetch');
+    /** Answers each request with the next of `answers` (a body, or an error to throw), and
+     * records the cache mode each asked with. */
+    function answer(...answers: (string | Error)[]): (string | undefined)[] {
+      const modes: (string | undefined)[] = [];
+      vi.stubGlobal('fetch', async (_url: string, init?: RequestInit) => {
+        modes.push(init?.cache);
+        const next = answers[modes.length - 1];
+        if (next === undefined) throw new Error('asked once too often');
+        if (next instanceof Error) throw next;
+        return new Response(next);
+      });
+      return modes;
+    }
+
+    it.each<[string, (string | Error)[], boolean | RegExp]>([
+      ['a copy cut short, then the whole bank', [cut, whole], true],
+      ['a network failure, then the bank', [gone, whole], true],
+      ['a copy cut short twice', [cut, cut], /^https:\/\/q\.example\/cp\/bank\.js:\d+:\d+: /],
+      // Offline: the reason is the broken copy's, not the missing network's.
+      [
+        'a copy cut short, then no network',
+        [cut, gone],
+        /^https:\/\/q\.example\/cp\/bank\.js:\d+:\d+: /,
+      ],
+    ])('asks once more past every cache, and no more, after %s', async (_name, answers, result) => {
+      const modes = answer(...answers);
+      const load = await loadBank('https://q.example/cp/');
+      expect(modes).toEqual([undefined, 'reload']);
+      if (typeof result === 'boolean') expect(load).toStrictEqual({ ok: true, bank });
+      else expect(load.ok ? '' : load.reason).toMatch(result);
+    });
+
+    it('asks once only when the bank reads', async () => {
+      const modes = answer(whole);
+      expect((await loadBank('https://q.example/cp/')).ok).toBe(true);
+      expect(modes).toEqual([undefined]);
+    });
+  });
+
   it('gives a reason when there is no page address to resolve against', async () => {
     // Node's own fetch, like a page without an address, cannot resolve a bare file name.
     const load = await loadBank();

@@ -9,8 +9,22 @@ const beside = (name: string, base?: string): string | URL =>
   base === undefined ? name : new URL(name, base);
 
 /** Fetches the bank file beside the page (or beside `base`) and reads it as data. Every failure,
- * from the network to a broken bank, comes back as a reason; nothing throws. */
+ * from the network to a broken bank, comes back as a reason; nothing throws. A bank that does
+ * not read is asked for once more past every copy kept on the way (the browser's cache, the
+ * offline worker's, which then takes the network's copy in place of its own): a copy cut short
+ * in a cache would otherwise fail on every visit. */
 export async function loadBank(base?: string): Promise<BankLoad> {
+  const first = await loadOnce(base, 'default');
+  if (first.load.ok) return first.load;
+  const again = await loadOnce(base, 'reload');
+  // With no answer the second time (no network), the first reason is the one that says why.
+  return again.answered ? again.load : first.load;
+}
+
+async function loadOnce(
+  base: string | undefined,
+  cache: RequestCache,
+): Promise<{ load: BankLoad; answered: boolean }> {
   // A reason names the response's address, or the page's resolution of the name where no
   // response came.
   const where = (response?: Response) => {
@@ -21,18 +35,20 @@ export async function loadBank(base?: string): Promise<BankLoad> {
       return bankFileName;
     }
   };
+  const failed = (reason: string) => ({ load: { ok: false, reason } as const, answered: true });
   let response: Response | undefined;
   try {
-    response = await fetch(beside(bankFileName, base));
-    if (!response.ok)
-      return { ok: false, reason: `${where(response)}: cannot read: HTTP ${response.status}` };
+    const address = beside(bankFileName, base);
+    response = await (cache === 'default' ? fetch(address) : fetch(address, { cache }));
+    if (!response.ok) return failed(`${where(response)}: cannot read: HTTP ${response.status}`);
     // Malformed UTF-8 is a broken bank, not something to patch over with U+FFFD.
     const text = new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
-    return { ok: true, bank: readBank(text, where(response)) };
+    return { load: { ok: true, bank: readBank(text, where(response)) }, answered: true };
   } catch (error) {
-    if (error instanceof BankError) return { ok: false, reason: String(error) };
+    if (error instanceof BankError) return failed(String(error));
     const message = error instanceof Error ? error.message : String(error);
-    return { ok: false, reason: `${where(response)}: cannot read: ${message}` };
+    const reason = `${where(response)}: cannot read: ${message}`;
+    return { load: { ok: false, reason }, answered: response !== undefined };
   }
 }
 

@@ -3,6 +3,10 @@ import { isTopicFolder } from '../topic-folders.ts';
 /** The message with which a page asks a waiting version of the app to take over. */
 export const takeUpdate = 'take-update';
 
+/** The message with which a page that opens asks the running version to check its cache and
+ * put back what is missing or damaged, in the background. */
+export const checkCache = 'check-cache';
+
 /** Whether an address is one of the topics' quiz pages under the app's scope. */
 export function isQuizPage(url: string, scope: string): boolean {
   if (!url.startsWith(scope)) return false;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { takeUpdate } from './protocol';
+import { checkCache, takeUpdate } from './protocol';
 import { registerWorker, takeWaitingUpdate, type Workers } from './updates';
 
 type Listener = () => void;
@@ -66,7 +66,7 @@ describe('registration', () => {
   it.each([
     [
       'a refused registration',
-      async () => ({ active: {} }),
+      async () => ({ active: { postMessage: () => undefined } }),
       () => Promise.reject(new Error('refused')),
     ],
     ['an unreadable registration', () => Promise.reject(new Error('unreadable')), async () => ({})],
@@ -76,6 +76,21 @@ describe('registration', () => {
     fire('load');
     await settled();
     expect(unhandled).toEqual([]);
+  });
+
+  it('asks the running version to check its cache as the page opens, and registers still', async () => {
+    const messages: unknown[] = [];
+    let registered = 0;
+    const { workers, page, fire } = fakes(
+      async () => ({ active: { postMessage: (message: unknown) => messages.push(message) } }),
+      async () => registered++,
+    );
+    registerWorker(workers, page, () => undefined);
+    expect(messages).toEqual([]);
+    fire('load');
+    await settled();
+    expect(messages).toEqual([checkCache]);
+    expect(registered).toBe(1);
   });
 
   it('reloads when a version takes over, once, but not when the first worker takes charge', async () => {
@@ -95,7 +110,7 @@ describe('registration', () => {
 
     reloads = 0;
     const installed = fakes(
-      async () => ({ active: {} }),
+      async () => ({ active: { postMessage: () => undefined } }),
       async () => ({}),
     );
     registerWorker(installed.workers, installed.page, () => reloads++);

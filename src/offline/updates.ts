@@ -2,7 +2,7 @@
 // waiting version is asked to take over. Every promise here ends in a catch: a page whose
 // worker cannot register or answer runs on online, with nothing reported.
 import { useEffect, useRef } from 'preact/hooks';
-import { takeUpdate } from './protocol.ts';
+import { checkCache, takeUpdate } from './protocol.ts';
 
 /** What these functions use of `navigator.serviceWorker`. */
 export type Workers = Pick<
@@ -26,6 +26,8 @@ export function registerWorker(
       .getRegistration()
       .then((existing) => {
         if (!existing?.active) firstTakeOvers = 1;
+        // The browser may have dropped the caches since the last visit and kept the worker.
+        else existing.active.postMessage(checkCache);
         return workers.register('sw.js');
       })
       .catch(() => undefined);
@@ -55,6 +57,10 @@ export async function takeWaitingUpdate(workers: Pick<Workers, 'getRegistration'
 export function startOffline(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   registerWorker(navigator.serviceWorker, window, () => location.reload());
+  // Storage the browser keeps unless the student clears it: without it, Android drops the
+  // offline cache whenever space runs low. (Missing in some browsers; the answer is theirs.)
+  if ('storage' in navigator && typeof navigator.storage.persist === 'function')
+    navigator.storage.persist().catch(() => undefined);
 }
 
 /** The safe moment: the student has just left a topic for the topic list, so no quiz is under

@@ -23,7 +23,15 @@ export async function startPage(
     return;
   }
   const pictureTexts = new Map<string, string>();
-  mountQuiz(root, result.bank, { pictureTexts });
+  try {
+    mountQuiz(root, result.bank, { pictureTexts });
+  } catch (error) {
+    // A bank the reader passed and the view cannot show: the student sees the sentence rather
+    // than a page that waits for ever.
+    console.error(`quiz view: ${String(error)}`);
+    showLoadFailure(root);
+    return;
+  }
   const view = root.ownerDocument.defaultView;
   // In a task of its own after the frame that paints the start button.
   view?.requestAnimationFrame(() =>

@@ -9,7 +9,8 @@ export const quizTexts = {
   counter: 'Question %current of %total',
   numbering: '%count. %text',
   score: '%score / %total',
-  /** Shown in place of the quiz when its bank cannot be loaded or read. */
+  /** Shown in place of the quiz when its bank cannot be loaded or read; the page's own markup
+   * (index.html) holds it too, for a script that never runs. */
   loadFailure: 'មិនអាចបើកកម្រងសំណួរនេះបានទេ។',
 } as const;
 

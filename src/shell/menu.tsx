@@ -6,6 +6,11 @@ import type { ScreenState } from './states';
 import { shellTexts } from './texts';
 import { TopicScreen } from './topic-screen';
 
+/** The history entry of the open side panel. */
+interface PanelEntry {
+  readonly panel?: true;
+}
+
 /** Two taps closer than this are one double tap, as on the quiz page. */
 const doubleTapMs = 300;
 
@@ -77,14 +82,28 @@ export function Menu({ screen }: { screen: ScreenState }) {
     else titleRef.current?.focus({ preventScroll: true });
   }, [screen, hasBackHistory]);
 
+  // The open panel stands in the history as an entry of its own, at the same address: the
+  // phone's back key then closes it rather than leave the app. Closed any other way, the panel
+  // takes its entry back out, so that the next back key does what it did before.
   useEffect(() => {
     if (!isOpen) return;
     panelRef.current?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
     };
+    history.pushState({ panel: true } satisfies PanelEntry, '');
+    let popped = false;
+    const onPop = () => {
+      popped = true;
+      close();
+    };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    addEventListener('popstate', onPop);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      removeEventListener('popstate', onPop);
+      if (!popped && (history.state as PanelEntry | null)?.panel) history.back();
+    };
   }, [isOpen]);
 
   function close() {

@@ -4,6 +4,7 @@
 export interface SharedEntry {
   readonly url: string;
   readonly revision: string | null;
+  readonly integrity?: string;
   readonly also?: readonly string[];
 }
 
@@ -15,7 +16,7 @@ export function sharedEntries(
   entries: readonly (string | SharedEntry)[],
   scope: string,
 ): {
-  precache: (string | { url: string; revision: string | null })[];
+  precache: (string | { url: string; revision: string | null; integrity?: string })[];
   aliases: Map<string, string>;
 } {
   const aliases = new Map<string, string>();

@@ -1,6 +1,13 @@
-import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import { cacheNames } from 'workbox-core';
+import {
+  cleanupOutdatedCaches,
+  getCacheKeyForURL,
+  matchPrecache,
+  precacheAndRoute,
+} from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
-import { isQuizPage, takeUpdate } from '../offline/protocol.ts';
+import { checkCache, isQuizPage, takeUpdate } from '../offline/protocol.ts';
+import { type Checked, mendCache, readsAsBuilt } from './mend.ts';
 import { type SharedEntry, sharedAddress, sharedEntries } from './shared-entries.ts';
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -8,6 +15,25 @@ declare const self: ServiceWorkerGlobalScope & {
 };
 
 const { precache, aliases } = sharedEntries(self.__WB_MANIFEST, self.registration.scope);
+
+// A page that could not read what it was given asks again past the caches (`cache: 'reload'`;
+// the bank loader does so once): the answer comes from the network, and a copy that reads as
+// built takes the place of the cached one. With no network the cached copy answers as before.
+// (Registered first, so that it comes before the precache's own route.)
+registerRoute(
+  ({ request, url }) => request.cache === 'reload' && checkedFile(url) !== undefined,
+  async ({ request, url }) => {
+    const file = checkedFile(url);
+    try {
+      const response = await fetch(request);
+      if (file && (await readsAsBuilt(response.clone(), file)))
+        await (await caches.open(cacheNames.precache)).put(file.key, response.clone());
+      return response;
+    } catch {
+      return (await matchPrecache(url.href)) ?? Response.error();
+    }
+  },
+);
 
 // Every topic folder holds the same quiz page; it is cached once, and each folder's address, the
 // cached one's too, is answered with that copy, as a response of its own address, so that the
@@ -30,6 +56,45 @@ registerRoute(
 precacheAndRoute(precache);
 cleanupOutdatedCaches();
 
+/** Every precached file with the key of its copy and what its content must digest to. */
+const checked: Checked[] = precache.flatMap((entry) => {
+  if (typeof entry === 'string') return [];
+  const url = new URL(entry.url, self.registration.scope).href;
+  const key = getCacheKeyForURL(url);
+  return key ? [{ url, key, revision: entry.revision, integrity: entry.integrity }] : [];
+});
+const checkedByUrl = new Map(checked.map((file) => [file.url, file]));
+
+function checkedFile(url: URL): Checked | undefined {
+  const plain = new URL(url.href);
+  plain.hash = '';
+  plain.search = '';
+  return checkedByUrl.get(plain.href);
+}
+
+// The browser may drop the caches and keep the worker (Android does when storage runs low), or
+// keep a copy that no longer reads as built: the worker would answer from the network while it
+// can and leave the app unusable offline. So each page of the app that opens asks for the cache
+// to be checked and mended, which waits until that page's own requests have gone first; a round
+// that found no network is tried again at the next page, and one that did, a minute on.
+const mendDelay = 3000;
+let mending: Promise<void> | undefined;
+function mendSoon(): Promise<void> {
+  mending ??= new Promise((done) => setTimeout(done, mendDelay))
+    .then(async () => {
+      const cache = await caches.open(cacheNames.precache);
+      const fetchFile = (url: string) =>
+        fetch(new Request(url, { cache: 'reload', credentials: 'same-origin' }));
+      const { offline } = await mendCache(cache, checked, fetchFile);
+      if (offline) mending = undefined;
+      else setTimeout(() => (mending = undefined), 60_000);
+    })
+    .catch(() => {
+      mending = undefined;
+    });
+  return mending;
+}
+
 // A version that takes over serves every open page of the app at once; the pages reload (see
 // the page's registration), so none goes on with files of the version before.
 self.addEventListener('activate', (event) => {
@@ -39,6 +104,7 @@ self.addEventListener('activate', (event) => {
 // A new version waits until a page of the app asks for it at a safe moment, and even then only
 // while no quiz page is open in any window: a quiz under way always finishes on its own version.
 self.addEventListener('message', (event) => {
+  if (event.data === checkCache) return event.waitUntil(mendSoon());
   if (event.data !== takeUpdate) return;
   event.waitUntil(
     self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then(async (windows) => {

@@ -1,6 +1,7 @@
 // What the offline worker downloads: its precache list, with the quiz page's files that every
 // topic folder holds alike listed once, and the size of the whole, stored and as a static host
 // sends it. The build fails when that size passes the app's budget.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,6 +22,25 @@ const compressible = /\.(html|js|mjs|css|json|webmanifest|svg|txt)$/;
 /** Bytes of a file as a static host sends it: text gzipped, everything else as stored. */
 export function sentBytes(path: string, content: Buffer): number {
   return compressible.test(path) ? gzipSync(content).length : content.length;
+}
+
+/** The revision of a file by its content, as the worker checks its cached copy against it
+ * (src/sw/mend.ts): a copy cut short or damaged in the cache is known and fetched again. */
+export const contentRevision = (content: Buffer): string =>
+  createHash('sha256').update(content).digest('base64url').slice(0, 22);
+
+/** Gives every file of the list what its content must digest to: a revision of its content, or,
+ * for a file whose name holds its hash (and so is cached under its own address, with no
+ * revision), its integrity, which the browser also checks as the file is downloaded. */
+export function contentRevisions(dist: () => string) {
+  return (entries: ManifestEntry[]): { manifest: (ManifestEntry & { integrity?: string })[] } => ({
+    manifest: entries.map((entry) => {
+      const content = readFileSync(join(dist(), entry.url));
+      if (entry.revision !== null) return { ...entry, revision: contentRevision(content) };
+      const integrity = `sha256-${createHash('sha256').update(content).digest('base64')}`;
+      return { ...entry, integrity };
+    }),
+  });
 }
 
 /** Lists once every file that all of `folders` hold at the same path with the same content

@@ -86,6 +86,9 @@ describe('static server answers', () => {
   it.each<[string, string, number, Record<string, string>]>([
     ['GET', '/complex', 301, { location: '/complex/' }],
     ['GET', '/complex?x=1', 301, { location: '/complex/?x=1' }],
+    // A path beginning `//` is no host: the answer stays on this one.
+    ['GET', '//complex', 301, { location: '/complex/' }],
+    ['GET', '///complex?x=1', 301, { location: '/complex/?x=1' }],
     ['GET', '/complex/', 200, { 'content-type': 'text/html; charset=utf-8' }],
     ['GET', '/missing.png', 404, {}],
     ['GET', '/complex/img/100%.png', 400, {}],
@@ -100,6 +103,21 @@ describe('static server answers', () => {
       'x-content-type-options': 'nosniff',
       'content-security-policy': expect.stringContaining("frame-ancestors 'self'"),
     });
+  });
+
+  it.each([
+    ['/assets/index-0a1b2c3d.js', 404],
+    ['/assets/noto-sans-khmer-400-iMkQxXj0.woff2', 404],
+    ['/complex/img/100%.png', 400],
+    ['/gone.js', 500],
+    ['/missing.png', 404],
+  ])('never lets a browser keep the error answer for %s (%i)', async (path, status) => {
+    // A file missing for a moment of a rebuild is there again on the next request.
+    const answer = await ask(port, path);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['cache-control']).toBe('no-store');
+    const refused = await ask(port, path, 'POST');
+    expect(refused.headers['cache-control']).toBe('no-store');
   });
 
   it('serves on after a file it could not read', async () => {
@@ -168,6 +186,9 @@ describe('static server compression and validators', () => {
   const root = mkdtempSync(join(tmpdir(), 'serve-coded-'));
   const script = `${'const quiz = { question: "\u1780\u17D2\u179A", answer: 42 };\n'.repeat(200)}`;
   writeFileSync(join(root, 'app.js'), script);
+  // Older than any time a stray text may be read as.
+  writeFileSync(join(root, 'old.js'), script);
+  utimesSync(join(root, 'old.js'), new Date('1999-01-01'), new Date('1999-01-01'));
   writeFileSync(join(root, 'tiny.css'), 'a{}');
   const picture = Buffer.alloc(4000, 7);
   writeFileSync(join(root, 'icon.png'), picture);
@@ -273,6 +294,19 @@ describe('static server compression and validators', () => {
       'if-modified-since': new Date(Date.now() - 3600_000).toUTCString(),
     });
     expect(stale.status).toBe(200);
+  });
+
+  it.each([
+    '1',
+    '2001',
+    '12/31/2020',
+    'Sunday 2021',
+    'Thu, 01 Jan 2099 00:00:00 GMT',
+    new Date(Date.now() + 3600_000).toUTCString(),
+  ])('ignores an If-Modified-Since of %j, which names no past time', async (since) => {
+    const answer = await ask(port, '/old.js', 'GET', { 'if-modified-since': since });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toBe(script);
   });
 
   it('sends a changed file anew, never a compressed copy of what it held before', async () => {

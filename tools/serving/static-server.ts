@@ -45,8 +45,12 @@ export function fileFor(root: string, urlPath: string): string | undefined | 'ba
 // elsewhere. (Not sent with the files: the offline worker's script would take it as its own.)
 const errorPolicy = "default-src 'none'; frame-ancestors 'self'";
 
+/** An answer of our own is never kept: a file missing or unreadable for a moment (a rebuild
+ * under way) must be asked for again, or a browser keeps the error after the file is back and
+ * the offline worker, which needs every file, never installs. */
 function fail(res: ServerResponse, status: number, text: string): void {
   res.statusCode = status;
+  res.setHeader('Cache-Control', status >= 400 ? 'no-store' : 'no-cache');
   res.setHeader('Content-Type', 'text/plain; charset=utf-8');
   res.setHeader('Content-Security-Policy', errorPolicy);
   res.end(text);
@@ -151,8 +155,22 @@ function unchanged(req: IncomingMessage, etag: string, modified: Date): boolean 
       .map((tag) => tag.trim().replace(/^W\//, ''))
       .some((tag) => tag === '*' || tag === etag);
   }
-  const since = Date.parse(req.headers['if-modified-since'] ?? '');
-  return !Number.isNaN(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since;
+  const since = httpDate(req.headers['if-modified-since']);
+  return since !== undefined && Math.floor(modified.getTime() / 1000) * 1000 <= since;
+}
+
+const months = 'Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec';
+const imfDate = new RegExp(
+  `^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \\d{2} (${months}) \\d{4} \\d{2}:\\d{2}:\\d{2} GMT$`,
+);
+
+/** The time an HTTP date names (the form every browser sends), or nothing for any other text
+ * and for a time still to come: `Date.parse` reads "1" or "tomorrow 5" as some date, and a 304
+ * on such a guess would keep a stale copy in the browser. */
+export function httpDate(text: string | undefined): number | undefined {
+  if (text === undefined || !imfDate.test(text.trim())) return undefined;
+  const time = Date.parse(text);
+  return Number.isNaN(time) || time > Date.now() ? undefined : time;
 }
 
 /** Reads exactly `size` bytes from the start of an open file, or fails. */
@@ -171,8 +189,14 @@ async function readWhole(handle: FileHandle, size: number): Promise<Buffer> {
  * name, so a browser keeps it without asking again; every other file is checked each time. */
 const contentNamed = /^\/assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/;
 
+/** A request's address on this host. The request line holds a path, and `//name` is a path
+ * there too, never a host (as `new URL` alone would take it). */
+export function requestAddress(url: string): URL {
+  return new URL(url.startsWith('/') ? `http://localhost${url}` : url, 'http://localhost');
+}
+
 export function cachingOf(url: string): string {
-  const path = new URL(url, 'http://localhost').pathname;
+  const path = requestAddress(url).pathname;
   return contentNamed.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
@@ -190,7 +214,7 @@ export function staticHandler(root: string): RequestListener {
       res.setHeader('Allow', 'GET, HEAD');
       return fail(res, 405, 'method not allowed');
     }
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const url = requestAddress(req.url ?? '/');
     const file = fileFor(root, url.pathname);
     if (file === 'bad') return fail(res, 400, 'bad request');
     if (file === undefined) return fail(res, 404, 'not found');
@@ -207,8 +231,9 @@ export function staticHandler(root: string): RequestListener {
       const info = await handle.stat();
       if (info.isDirectory()) {
         // A folder's page is served at the folder's address with its slash, so that the
-        // page's relative paths resolve inside the folder.
-        res.setHeader('Location', `${url.pathname}/${url.search}`);
+        // page's relative paths resolve inside the folder. The address stays a path on this
+        // host: one that begins `//` would read as another host's.
+        res.setHeader('Location', `${url.pathname.replace(/^\/+/, '/')}/${url.search}`);
         return fail(res, 301, 'moved');
       }
       modified = info.mtime;
