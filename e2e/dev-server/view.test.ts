@@ -77,6 +77,11 @@ describe('what a bank text shows', () => {
       'x = 2 ។ <sup>2</sup> ។<br/> ។',
       'x = 2&nbsp;។ <sup>2</sup>&nbsp;។<br> ។',
     ],
+    [
+      'a khan after a picture, kept on its line, and a zero-width space before one dropped',
+      "a <img src='img/1.png' height='30px'/> ។ b\u200B។",
+      'a <span class="kept"><img alt="" height="30" src="F/img/1.png">&nbsp;។</span> b។',
+    ],
     ['numeric references', '&#8734; &#x2249; &#x2218;', '∞ ≉ ∘'],
     ['named references', '&alpha;&pi;&int;&radic;&Delta;&perp;&ge;', 'απ∫√Δ⊥≥'],
     [

@@ -85,13 +85,26 @@ function pixels(dimension: 'height' | 'width', value: string | null): string | u
   return 'pixels' in size && size.pixels !== undefined ? String(size.pixels) : undefined;
 }
 
-/** The khan "។" that ends a sentence after a space never starts a line alone: the spaces before
- * it show as one space that does not break. Not at the start of a line, where a plain space
- * would show nothing and a fixed one would show a gap. */
+/** Spaces and zero-width spaces before a khan "។": the breaks that would let it start a line. */
+const beforeKhan = /[ \u200B]+(?=\u17D4)/g;
+
+/** The khan that ends a sentence never starts a line alone: the spaces before it show as one
+ * space that does not break, and a zero-width space there as nothing. Not at the start of a
+ * line, where a plain space would show nothing and a fixed one would show a gap. */
 function khanKept(data: string, after: Node | null): string {
-  const glued = data.replace(/(\S) +(?=\u17D4)/g, '$1\u00A0');
-  return after && after.nodeName !== 'BR' ? glued.replace(/^ +(?=\u17D4)/, '\u00A0') : glued;
+  return data.replace(beforeKhan, (run: string, at: number) => {
+    if (at === 0 && (!after || after.nodeName === 'BR')) return run;
+    return run.includes(' ') ? '\u00A0' : '';
+  });
 }
+
+/** A khan (and the fixed space before it) at the start of a text that follows a picture: a line
+ * may break after a picture whatever follows, so the two go into one box that does not break. */
+const khanAtStart = /^\u00A0?\u17D4/;
+
+/** The view's own wrapper of what must stay on one line; its class keeps it apart from a
+ * response's heading span. */
+export const keptClass = 'kept';
 
 /** A minus sign written against its term ("-ln(cos x)", "-u'/u") stays with it: a line may
  * break after a hyphen-minus before a letter, which leaves "= -" at a line's end. A word joiner
@@ -156,7 +169,16 @@ function copy(source: Node, into: Node, ctx: Copying): void {
 function copyNode(node: Node, into: Node, ctx: Copying): void {
   const { doc, folder, texts } = ctx;
   if (node.nodeType === Node.TEXT_NODE) {
-    into.appendChild(doc.createTextNode(signKept(khanKept((node as Text).data, into.lastChild))));
+    const previous = into.lastChild;
+    const data = signKept(khanKept((node as Text).data, previous));
+    const khan = khanAtStart.exec(data)?.[0];
+    if (khan && previous?.nodeName === 'IMG') {
+      const kept = doc.createElement('span');
+      kept.className = keptClass;
+      kept.append(previous, doc.createTextNode(khan));
+      into.appendChild(kept);
+      if (data.length > khan.length) into.appendChild(doc.createTextNode(data.slice(khan.length)));
+    } else into.appendChild(doc.createTextNode(data));
     return;
   }
   if (node.nodeType !== Node.ELEMENT_NODE) return;
