@@ -143,6 +143,8 @@ export function pictureViewer(root: HTMLElement, card: HTMLElement): PictureView
     sheet = view;
     returnTo = from;
     openedAt = at;
+    // For whoever drives the page: the moment from which a tap closes the view (page time, ms).
+    view.dataset.readyAt = String(Math.ceil(at + doubleTapMs));
     root.append(view);
     doc.addEventListener('keydown', onKey, true);
     place(view, figure, closer);
