@@ -40,16 +40,10 @@ function enlargeable(within: HTMLElement): void {
   for (const picture of within.querySelectorAll('img')) picture.tabIndex = 0;
 }
 
-/** The control beside an option that shows its pictures enlarged; named by its own text and the
- * pictures' texts, which may come after it is built. */
-function enlargeControl(
-  doc: Document,
-  id: string,
-  pictures: readonly HTMLImageElement[],
-): HTMLButtonElement {
-  pictures.forEach((picture, k) => {
-    picture.id = `${id}-picture-${k + 1}`;
-  });
+/** The control beside an option that shows its pictures enlarged; named by its own text and by
+ * the option's, whose pictures' texts may come after it is built. */
+function enlargeControl(doc: Document, id: string, optionText: HTMLElement): HTMLButtonElement {
+  optionText.id = `${id}-text`;
   const name = el(
     doc,
     'span',
@@ -62,7 +56,7 @@ function enlargeControl(
     {
       type: 'button',
       class: 'enlarge',
-      'aria-labelledby': [name.id, ...pictures.map((picture) => picture.id)].join(' '),
+      'aria-labelledby': `${name.id} ${optionText.id}`,
       'aria-haspopup': 'dialog',
     },
     name,
@@ -234,7 +228,7 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOption
       const row = el(doc, 'li', option.correct ? { class: 'correct' } : {}, label);
       const pictures = [...optionText.querySelectorAll('img')];
       if (pictures.length > 0) {
-        const enlarge = enlargeControl(doc, `${id}-option-${i + 1}`, pictures);
+        const enlarge = enlargeControl(doc, `${id}-option-${i + 1}`, optionText);
         enlarge.addEventListener('click', (event) =>
           viewer.open(pictures, enlarge, event.timeStamp),
         );
