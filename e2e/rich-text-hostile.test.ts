@@ -79,9 +79,18 @@ describe('hostile bank texts', () => {
         elements: [
           ...document.querySelectorAll('.questionText *, .optionText *, .responses li *'),
         ].map((el) => el.localName),
+        // A picture of a question or a response takes focus, by the view's own doing: the
+        // one attribute that no bank text gives.
         attributes: [
           ...document.querySelectorAll('.questionText *, .optionText *, .responses li *'),
-        ].flatMap((el) => el.getAttributeNames()),
+        ].flatMap((el) =>
+          el
+            .getAttributeNames()
+            .filter(
+              (name) =>
+                !(name === 'tabindex' && el.localName === 'img' && el.getAttribute(name) === '0'),
+            ),
+        ),
         pictures: [...document.querySelectorAll('.optionText img')].map((img) =>
           img.getAttribute('src')?.replace(new URL('.', document.baseURI).href, 'F/'),
         ),

@@ -14,6 +14,15 @@ export const quizTexts = {
   loadFailure: 'មិនអាចបើកកម្រងសំណួរនេះបានទេ។',
 } as const;
 
+/** The picture view's texts, in Khmer: the control beside an option's picture that opens it
+ * (the picture's own text follows it in the control's name), the control that closes it, and
+ * the view's name for a picture that says nothing of itself. */
+export const pictureViewTexts = {
+  enlarge: 'ពង្រីករូបភាព',
+  close: 'បិទរូបភាពធំ',
+  unnamed: 'រូបភាពធំ',
+} as const;
+
 export type TemplatePart = { readonly text: string } | { readonly slot: string };
 
 /** Splits a template into its literal texts and its placeholders. The caller fills each slot,

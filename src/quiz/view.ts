@@ -11,7 +11,8 @@ import {
   questionKind,
   rankLevel,
 } from './flow';
-import { quizTexts, templateParts } from './texts';
+import { pictureViewer } from './picture-view';
+import { pictureViewTexts, quizTexts, templateParts } from './texts';
 
 /** How long a step takes to come on view (the page's entrance animations take no longer). */
 const enterMs = 200;
@@ -31,6 +32,35 @@ function el<K extends keyof HTMLElementTagNameMap>(
   for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
   element.append(...children);
   return element;
+}
+
+/** Makes the pictures of a question's text or of a response open the picture view: each takes
+ * focus, so that it opens by keyboard too and focus has a place to come back to. */
+function enlargeable(within: HTMLElement): void {
+  for (const picture of within.querySelectorAll('img')) picture.tabIndex = 0;
+}
+
+/** The control beside an option that shows its pictures enlarged; named by its own text and by
+ * the option's, whose pictures' texts may come after it is built. */
+function enlargeControl(doc: Document, id: string, optionText: HTMLElement): HTMLButtonElement {
+  optionText.id = `${id}-text`;
+  const name = el(
+    doc,
+    'span',
+    { class: 'enlargeName', id: `${id}-enlarge` },
+    pictureViewTexts.enlarge,
+  );
+  return el(
+    doc,
+    'button',
+    {
+      type: 'button',
+      class: 'enlarge',
+      'aria-labelledby': `${name.id} ${optionText.id}`,
+      'aria-haspopup': 'dialog',
+    },
+    name,
+  );
 }
 
 /** Fills a template of our own: each slot from `values`, as text or as nodes. */
@@ -143,6 +173,21 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOption
   const scoreValue = find(results, '.quizScore > span');
   const levelValue = find(results, '.quizLevel > span');
   const list = el(doc, 'ol', { class: 'questions' });
+  const viewer = pictureViewer(root, area);
+  const textPicture = (target: EventTarget | null) =>
+    target instanceof HTMLImageElement && target.closest('.questionText, .responses')
+      ? target
+      : undefined;
+  list.addEventListener('click', (event) => {
+    const picture = textPicture(event.target);
+    if (picture) viewer.open([picture], picture, event.timeStamp);
+  });
+  list.addEventListener('keydown', (event) => {
+    const picture = textPicture(event.target);
+    if (!picture || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    viewer.open([picture], picture, event.timeStamp);
+  });
 
   function dispatch(event: FlowEvent, at: number): void {
     const next = advance(bank, state, event);
@@ -178,14 +223,19 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOption
       input.addEventListener('change', (event) =>
         dispatch({ type: 'select', index, option: i, selected: input.checked }, event.timeStamp),
       );
-      const label = el(
-        doc,
-        'label',
-        {},
-        input,
-        el(doc, 'span', { class: 'optionText' }, shown(option.option)),
-      );
-      answers.append(el(doc, 'li', option.correct ? { class: 'correct' } : {}, label));
+      const optionText = el(doc, 'span', { class: 'optionText' }, shown(option.option));
+      const label = el(doc, 'label', {}, input, optionText);
+      const row = el(doc, 'li', option.correct ? { class: 'correct' } : {}, label);
+      const pictures = [...optionText.querySelectorAll('img')];
+      if (pictures.length > 0) {
+        const enlarge = enlargeControl(doc, `${id}-option-${i + 1}`, optionText);
+        enlarge.addEventListener('click', (event) =>
+          viewer.open(pictures, enlarge, event.timeStamp),
+        );
+        row.classList.add('withPicture');
+        row.append(enlarge);
+      }
+      answers.append(row);
     });
     const choices = el(doc, 'fieldset', { class: 'choices', 'aria-labelledby': id }, answers);
     const responses = el(
@@ -195,6 +245,7 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOption
       el(doc, 'li', { class: 'correct', tabindex: '-1' }),
       el(doc, 'li', { class: 'incorrect', tabindex: '-1' }),
     );
+    enlargeable(text);
     return el(doc, 'li', { class: 'question' }, text, choices, responses);
   }
 
@@ -228,8 +279,10 @@ export function mountQuiz(root: HTMLElement, bank: QuizJSON, options: QuizOption
       item.classList.add('complete');
       const response = find(item, `.responses > .${next.right ? 'correct' : 'incorrect'}`);
       const question = bank.questions[index];
-      if (question)
+      if (question) {
         response.replaceChildren(shown(next.right ? question.correct : question.incorrect));
+        enlargeable(response);
+      }
       response.classList.add('shown');
       button.set('nextQuestion', quizTexts.next, (at) => dispatch({ type: 'next', index }, at));
       if (index + 1 < total) {
