@@ -51,7 +51,7 @@ var quizJSON = {
                 {"option": "<sup>5&radic;2</sup>&frasl;<sub>2</sub>", "correct": true},
                 {"option": "<sup>7&radic;2</sup>&frasl;<sub>2</sub>", "correct": false} // |3 + 4i| taken as 3 + 4
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>|z| = |3 + 4i| / |1 - i| = 5/&radic;2 = <sup>5&radic;2</sup>&frasl;<sub>2</sub> ។<br/>ព្រោះ |3 + 4i| = &radic;(9 + 16) = 5 និង |1 - i| = &radic;2 ។</p>" // end Q4
         },
         { // Q5 two answers
@@ -80,7 +80,7 @@ var quizJSON = {
                 {"option": "ពិត", "correct": false},
                 {"option": "មិនពិត", "correct": true} // the argument of 1 - i is negative
             ],
-            "correct": "<p><span>ពូកែណាស់!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ពូកែណាស់!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>អូ៎!</span>សំណើនេះមិនពិត ព្រោះ &radic;2(cos<sup>&pi;</sup>&frasl;<sub>4</sub> + i sin<sup>&pi;</sup>&frasl;<sub>4</sub>) = 1 + i ។<br/>ចំណុចតាង 1 - i នៅខាងក្រោមអ័ក្សអាប់ស៊ីស ដូចនេះអាគុយម៉ង់មួយរបស់វាគឺ -<sup>&pi;</sup>&frasl;<sub>4</sub> ហើយ z = &radic;2[cos(-<sup>&pi;</sup>&frasl;<sub>4</sub>) + i sin(-<sup>&pi;</sup>&frasl;<sub>4</sub>)] ។</p>" // end Q7
         },
         { // Q8
@@ -138,7 +138,7 @@ var quizJSON = {
                 {"option": "&radic;3 - i", "correct": false},
                 {"option": "-2i", "correct": true}
             ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>អូ៎!</span>ចម្លើយត្រឹមត្រូវគឺ -2i ព្រោះ (-2i)<sup>3</sup> = -8i<sup>3</sup> = 8i ។<br/>ចំណែក (2i)<sup>3</sup> = -8i និង (&radic;3 - i)<sup>3</sup> = -8i ។</p>" // end Q13
         },
         { // Q14 verdict
@@ -147,8 +147,8 @@ var quizJSON = {
                 {"option": "ពិត", "correct": false},
                 {"option": "មិនពិត", "correct": true}
             ],
-            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>សំណើនេះមិនពិត។ |z - 2i| = 3 មានន័យថា ចម្ងាយពី M ទៅចំណុច I ដែលតាងដោយចំនួនកុំផ្លិច 2i ស្មើ 3 ។<br/>ដូចនេះ សំណុំចំណុច M ជារង្វង់ផ្ចិត I(0, 2) កាំ 3 ។</p>" // end Q14
+            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកត្រឹមត្រូវទាំងស្រុង។</p>",
+            "incorrect": "<p><span>ខុសហើយ!</span>សំណើនេះមិនពិត។ |z - 2i| = 3 មានន័យថា ចម្ងាយពី M ទៅចំណុច A ដែលតាងដោយចំនួនកុំផ្លិច 2i ស្មើ 3 ។<br/>ដូចនេះ សំណុំចំណុច M ជារង្វង់ផ្ចិត A(0, 2) កាំ 3 មិនមែនផ្ចិត (0, -2) ទេ។</p>" // end Q14
         },
         { // Q15 argument of a quotient
             "q": "គេឲ្យចំនួនកុំផ្លិច z<sub>1</sub> = -1 + i និង z<sub>2</sub> = &radic;3 + i ។ រកអាគុយម៉ង់មួយនៃ\u200B z<sub>1</sub>/z<sub>2</sub> ។",

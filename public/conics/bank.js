@@ -47,7 +47,7 @@ var quizJSON = {
                 {"option": "ត្រូវ", "correct": false},
                 {"option": "ខុស", "correct": true} // p = 1/8
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>មិនមែនទេ!</span>លទ្ធផលនេះខុស។<br/>សរសេរ (P) ជារាង x<sup>2</sup> = 4py ៖ x<sup>2</sup> = <sup>1</sup>&frasl;<sub>2</sub>y នាំឲ្យ 4p = <sup>1</sup>&frasl;<sub>2</sub> ពោលគឺ p = <sup>1</sup>&frasl;<sub>8</sub> ។<br/>ដូចនេះ (P) មានកំណុំ F(0, <sup>1</sup>&frasl;<sub>8</sub>) និងបន្ទាត់ប្រាប់ទិស (d): y = -<sup>1</sup>&frasl;<sub>8</sub> ។<br/>សិស្សនោះយក <sup>1</sup>&frasl;<sub>2</sub> ជា p ដោយភ្លេចចែកនឹង 4 ។</p>" // end Q4
         },
         { // Q5 hyperbola with -1 on the right, pictures
@@ -92,8 +92,8 @@ var quizJSON = {
                 {"option": "<img src='img/11.png' height='40px'/>", "correct": true},
                 {"option": "<img src='img/12.png' height='40px'/>", "correct": false} // e > 1: hyperbola
             ],
-            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>រូបត្រឹមត្រូវគឺ\u200B <img src='img/11.png' height='40px'/> ។<br/>e = <sup>5</sup>&frasl;<sub>3</sub> > 1 ដូចនេះ (C) ជាអ៊ីពែបូល (អេលីបមាន 0 &lt; e &lt; 1)។<br/>ផ្ចិតនៃ (C) គឺចំណុចកណ្តាល O នៃ [FF'] ហើយអ័ក្សទទឹងគឺអ័ក្សអាប់ស៊ីស។ c = OF = 5 និង e = c/a នាំឲ្យ a = 3 ហើយ b<sup>2</sup> = c<sup>2</sup> - a<sup>2</sup> = 25 - 9 = 16 ។<br/>ដូចនេះ (C): x<sup>2</sup>/9 - y<sup>2</sup>/16 = 1 មានកំពូល (-3, 0) និង (3, 0) នៅចន្លោះកំណុំទាំងពីរ។<br/>រូបអេលីបដែលមានកំណុំ F និង F' ដដែល មាន e = <sup>3</sup>&frasl;<sub>5</sub> ព្រោះគេយក e = a/c ខុស។</p>" // end Q9
+            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកត្រឹមត្រូវទាំងស្រុង។</p>",
+            "incorrect": "<p><span>ខុសហើយ!</span>រូបត្រឹមត្រូវគឺ\u200B <img src='img/11.png' height='40px'/> ។<br/>e = <sup>5</sup>&frasl;<sub>3</sub> > 1 ដូចនេះ (C) ជាអ៊ីពែបូល (អេលីបមាន 0 &lt; e &lt; 1)។<br/>ផ្ចិតនៃ (C) គឺចំណុចកណ្តាល O នៃ [FF'] ហើយអ័ក្សទទឹងគឺអ័ក្សអាប់ស៊ីស។ c = OF = 5 និង e = c/a នាំឲ្យ a = 3 ហើយ b<sup>2</sup> = c<sup>2</sup> - a<sup>2</sup> = 25 - 9 = 16 ។<br/>ដូចនេះ (C): x<sup>2</sup>/9 - y<sup>2</sup>/16 = 1 មានកំពូល (-3, 0) និង (3, 0) នៅចន្លោះកំណុំទាំងពីរ។<br/>រូបអេលីបដែលមានកំណុំ F និង F' ដដែល ត្រូវនឹងការយក e = a/c ខុស (a = <sup>25</sup>&frasl;<sub>3</sub>) ហើយអេលីបនោះមានចំណាកផ្ចិតពិត e = c/a = <sup>3</sup>&frasl;<sub>5</sub> ។</p>" // end Q9
         }
     ]
 };

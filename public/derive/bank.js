@@ -31,7 +31,7 @@ var quizJSON = {
                 {"option": "មិនពិត", "correct": false} // differentiable implies continuous
             ],
             "correct": "<p><span>ល្អណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់។</p>",
-            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>សំណើនេះពិត៖ បើ f មានដេរីវេត្រង់ x<sub>0</sub> នោះ f ជាប់ត្រង់ x<sub>0</sub> ។<br/>ប៉ុន្តែច្រាសមកវិញមិនពិតទេ៖ អនុគមន៍ f(x) = |x| ជាប់ត្រង់ 0 តែគ្មានដេរីវេត្រង់ 0 ។</p>" // end Q2
+            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>សំណើនេះពិត៖ បើ f មានដេរីវេត្រង់ x<sub>0</sub> នោះ f ជាប់ត្រង់ x<sub>0</sub> ។<br/>ចំពោះ x ខុសពី x<sub>0</sub> គេមាន f(x) - f(x<sub>0</sub>) = (x - x<sub>0</sub>) &times; [f(x) - f(x<sub>0</sub>)]/(x - x<sub>0</sub>) ដែលខិតទៅ 0 &times; f'(x<sub>0</sub>) = 0 កាលណា x ខិតទៅ x<sub>0</sub> ដូចនេះ f ជាប់ត្រង់ x<sub>0</sub> ។<br/>ប៉ុន្តែច្រាសមកវិញមិនពិតទេ៖ អនុគមន៍ f(x) = |x| ជាប់ត្រង់ 0 តែគ្មានដេរីវេត្រង់ 0 ។</p>" // end Q2
         },
         { // Q3
             "q": "គេឲ្យ u និង v ជាអនុគមន៍ពីរដែលមានដេរីវេលើចន្លោះ \u200BI ។ តើដេរីវេនៃផលគុណ (uv)' ស្មើនឹងអ្វី?",
@@ -50,7 +50,7 @@ var quizJSON = {
                 {"option": "f'(x) = 3x<sup>2</sup> - 8x + 3", "correct": false},
                 {"option": "f'(x) = 3x<sup>2</sup> - 8x + 5", "correct": true}
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ f'(x) = 3x<sup>2</sup> - 8x + 5 ។<br/>ព្រោះ (x<sup>n</sup>)' = nx<sup>n-1</sup> នាំឲ្យ (4x<sup>2</sup>)' = 8x ហើយដេរីវេនៃចំនួនថេរ -2 ស្មើ 0 ។</p>" // end Q4
         },
         { // Q5 picture options
@@ -99,7 +99,7 @@ var quizJSON = {
                 {"option": "ពិត", "correct": true},
                 {"option": "មិនពិត", "correct": false} // left and right derivatives agree
             ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>សំណើនេះពិត៖ f មានដេរីវេត្រង់ x = 1 ។<br/>f ជាប់ត្រង់ 1 ព្រោះកាលណា x ខិតទៅរក 1 នោះ x<sup>2</sup> និង 2x - 1 ខិតទៅរក 1 = f(1) ។<br/>ដេរីវេឆ្វេង៖ (x<sup>2</sup> - 1)/(x - 1) = x + 1 ខិតទៅរក 2 ។ ដេរីវេស្តាំ៖ (2x - 1 - 1)/(x - 1) = 2 ។<br/>ដេរីវេឆ្វេង និងដេរីវេស្តាំស្មើគ្នា ដូចនេះ f'(1) = 2 ។</p>" // end Q9
         },
         { // Q10
@@ -120,8 +120,8 @@ var quizJSON = {
                 {"option": "sin 2x", "correct": true},
                 {"option": "-2sin x cos x", "correct": false}// first and third
             ],
-            "correct": "<p><span>ពូកែណាស់!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>ត្រូវជ្រើសរើសចម្លើយត្រឹមត្រូវទាំងពីរ៖ 2sin x cos x និង sin 2x ។<br/>តាមរូបមន្ត (u<sup>2</sup>)' = 2uu' ដែល u = sin x និង u' = cos x គេបាន f'(x) = 2sin x cos x = sin 2x ។</p>" // end Q11
+            "correct": "<p><span>ពូកែណាស់!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
+            "incorrect": "<p><span>ខុសហើយ!</span>ត្រូវជ្រើសរើសចម្លើយត្រឹមត្រូវទាំងពីរ៖ 2sin x cos x និង sin 2x ។<br/>តាមរូបមន្ត (u<sup>2</sup>)' = 2uu' ដែល u = sin x និង u' = cos x គេបាន f'(x) = 2sin x cos x = sin 2x ។<br/>2sin x ភ្លេចគុណនឹង u' = cos x ហើយ -2sin x cos x ខុសសញ្ញា (វាជាដេរីវេនៃ cos<sup>2</sup>x)។</p>" // end Q11
         },
         { // Q12 tangent
             "q": "សរសេរសមីការបន្ទាត់ប៉ះ (T) ទៅនឹងក្រាប (C) នៃអនុគមន៍ <img src='img/9.png' height='30px'/> ត្រង់ចំណុចដែលមានអាប់ស៊ីស x<sub>0</sub> = 0 ។",
@@ -148,7 +148,7 @@ var quizJSON = {
                 {"option": "<img src='img/10.png' height='30px'/>", "correct": false},
                 {"option": "<img src='img/11.png' height='30px'/> ", "correct": true} // derivative of ln u
             ],
-            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកត្រឹមត្រូវទាំងស្រុង។</p>",
             "incorrect": "<p><span>ប្រយ័ត្ន!</span>តាមរូបមន្ត (ln u)' = <sup>u'</sup>&frasl;<sub>u</sub> ដែល u = x<sup>2</sup> + 1 និង u' = 2x ។<br/>គេបាន f'(x) = 2x/(x<sup>2</sup> + 1) ។ ចម្លើយ 1/(x<sup>2</sup> + 1) ភ្លេចគុណនឹង u' = 2x ។</p>" // end Q14
         },
         { // Q15 all true

@@ -59,7 +59,7 @@ var quizJSON = {
                 {"option": "y = Ae<sup>-x/2</sup> + Be<sup>x</sup>", "correct": false},
                 {"option": "y = Ae<sup>x</sup> + Be<sup>-2x</sup>", "correct": false}
             ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>មិនមែនទេ!</span>ចម្លើយត្រឹមត្រូវគឺ y = Ae<sup>x/2</sup> + Be<sup>-x</sup> ។<br/>សមីការសម្គាល់ 2r<sup>2</sup> + r - 1 = 0 មាន &Delta; = 1<sup>2</sup> - 4 &times; 2 &times; (-1) = 9 ។<br/>r<sub>1</sub> = (-1 + 3)/4 = <sup>1</sup>&frasl;<sub>2</sub> និង r<sub>2</sub> = (-1 - 3)/4 = -1 ។ ក្នុងរូបមន្តឫស ត្រូវចែកនឹង 2 &times; 2 = 4 (ពីរដងនៃមេគុណរបស់ r<sup>2</sup>) មិនមែនចែកនឹង 2 ទេ។<br/>សមីការសម្គាល់មានឫសពិតពីរផ្សេងគ្នា ដូចនេះចម្លើយទូទៅគឺ y = Ae<sup>x/2</sup> + Be<sup>-x</sup> ។" // end Q5
         },
         { // Q6 all true: y'' + 4y = 0
@@ -69,7 +69,7 @@ var quizJSON = {
                 {"option": "អនុគមន៍ y = cos 2x - 3sin 2x ជាចម្លើយមួយនៃ (E)", "correct": true},
                 {"option": "ចម្លើយនៃ (E) ដែលផ្ទៀងផ្ទាត់ y(0) = 0 និង y'(0) = 2 គឺ y = sin 2x", "correct": true} // all three
             ],
-            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកត្រឹមត្រូវទាំងស្រុង។</p>",
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>សំណើទាំងបីសុទ្ធតែពិត ត្រូវជ្រើសរើសទាំងបី។<br/>សមីការសម្គាល់ r<sup>2</sup> + 4 = 0 នាំឲ្យ r<sup>2</sup> = -4 = (2i)<sup>2</sup> ដូចនេះ r = 2i ឬ r = -2i ។<br/>ចម្លើយទូទៅគឺ y = A cos 2x + B sin 2x ដែល A, B ជាចំនួនថេរ។ យក A = 1 និង B = -3 គេបាន y = cos 2x - 3sin 2x ។<br/>y(0) = A = 0 ហើយ y' = -2A sin 2x + 2B cos 2x ឲ្យ y'(0) = 2B = 2 នាំឲ្យ B = 1 ដូចនេះ y = sin 2x ។</p>" // end Q6
         },
         { // Q7 double root

@@ -49,7 +49,7 @@ var quizJSON = {
                 {"option": "ពិត", "correct": true},
                 {"option": "មិនពិត", "correct": false}// even function
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>សំណើនេះពិត។<br/>បើ f គូ នោះ f(-x) = f(x) ។ ដូចនេះបើចំណុច M(x, y) នៅលើក្រាប នោះចំណុច M'(-x, y) ក៏នៅលើក្រាបដែរ ហើយ M និង M' ឆ្លុះគ្នាធៀបនឹងអ័ក្សអរដោនេ។</p>" // end Q4
         },
         { // Q5 two answers
@@ -97,7 +97,7 @@ var quizJSON = {
                 {"option": "បន្ទាត់ \u200Bx = 2 ជាអាស៊ីមតូតឈរនៃ (C)", "correct": true},
                 {"option": "បន្ទាត់ \u200By = 2x - 1 ជាអាស៊ីមតូតទ្រេតនៃ (C)", "correct": true} // all true
             ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>ស្តាយណាស់!</span>សំណើទាំងបីពិត ត្រូវជ្រើសរើសទាំងអស់។<br/>f កំណត់កាលណា x &ne; 2 ហើយលីមីតនៃ f(x) កាលណា x &rarr; 2<sup>+</sup> ស្មើ +&#8734; ដូចនេះ x = 2 ជាអាស៊ីមតូតឈរ។<br/>f(x) - (2x - 1) = <sup>3</sup>&frasl;<sub>x - 2</sub> ខិតទៅរក 0 កាលណា x &rarr; -&#8734; ឬ x &rarr; +&#8734; ដូចនេះ y = 2x - 1 ជាអាស៊ីមតូតទ្រេត។<br/>ចំពោះ x > 2 គេបាន <sup>3</sup>&frasl;<sub>x - 2</sub> > 0 ពោលគឺ f(x) > 2x - 1 ដូចនេះ (C) នៅខាងលើអាស៊ីមតូតនោះ (ហើយនៅខាងក្រោមវាលើ ]-&#8734;, 2[) ។</p>" // end Q9
         },
         { // Q10 formula picture
@@ -145,7 +145,7 @@ var quizJSON = {
                 {"option": "]-&#8734;, 1]", "correct": true},
                 {"option": "[1, +&#8734;[", "correct": false} // derivative of e^-x taken as e^-x; sign of 1 - x reversed
             ],
-            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកត្រឹមត្រូវទាំងស្រុង។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ ]-&#8734;, 1] ។<br/>ដោយ (e<sup>-x</sup>)' = -e<sup>-x</sup> គេបាន f'(x) = e<sup>-x</sup> - xe<sup>-x</sup> = (1 - x)e<sup>-x</sup> ។<br/>ដោយ e<sup>-x</sup> > 0 នោះ f'(x) មានសញ្ញាដូច 1 - x ៖ f'(x) > 0 កាលណា x < 1 និង f'(x) < 0 កាលណា x > 1 ។<br/>ដូចនេះ f កើនលើ ]-&#8734;, 1] ហើយចុះលើ [1, +&#8734;[ ។ បើភ្លេចសញ្ញាដកនៃ (e<sup>-x</sup>)' គេនឹងបាន (1 + x)e<sup>-x</sup> ដែលខុស។</p>" // end Q14
         },
         { // Q15 picture options
@@ -194,7 +194,7 @@ var quizJSON = {
                 {"option": "2 ឫស", "correct": false},
                 {"option": "3 ឫស", "correct": true} // one crossing per arrow
             ],
-            "correct": "<p><span>ពូកែណាស់!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ពូកែណាស់!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>សមីការ f(x) = 0 មាន 3 ឫស។<br/><image src='image/3.png' height='60px'/><br/>f កើនពី -&#8734; ដល់ 4 លើ ]-&#8734;, -1] ចុះពី 4 ដល់ -2 លើ [-1, 3] ហើយកើនពី -2 ដល់ +&#8734; លើ [3, +&#8734;[ ។ លើចន្លោះនីមួយៗ f យកតម្លៃ 0 តែម្តង។</p>" // end Q19
         },
         { // Q20 verdict
@@ -241,7 +241,7 @@ var quizJSON = {
                 {"option": "I(-1, 2)", "correct": false},
                 {"option": "I(1, 2)", "correct": true} // sign of the vertical asymptote
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>ចម្លើយត្រឹមត្រូវគឺ I(1, 2) ។<br/>ចំពោះអនុគមន៍ f(x) = (ax + b)/(cx + d) ដែល c &ne; 0 និង ad - bc &ne; 0 ផ្ចិតឆ្លុះនៃក្រាបគឺចំណុចប្រសព្វនៃអាស៊ីមតូតឈរ និងអាស៊ីមតូតដេក។<br/>នៅទីនេះ ភាគបែង x - 1 = 0 នាំឲ្យអាស៊ីមតូតឈរ x = 1 (មិនមែន x = -1) ហើយអាស៊ីមតូតដេកគឺ y = 2 ។<br/>ផ្ទៀងផ្ទាត់៖ f(2 - x) = (5 - 2x)/(1 - x) = (2x - 5)/(x - 1) នាំឲ្យ f(2 - x) + f(x) = (4x - 4)/(x - 1) = 4 = 2 &times; 2 ចំពោះគ្រប់ x &ne; 1 ។</p>" // end Q24
         },
         { // Q25 verdict
@@ -289,7 +289,7 @@ var quizJSON = {
                 {"option": "អប្បបរមាធៀប 1 ត្រង់ x = e", "correct": false},
                 {"option": "គ្មានអប្បបរមាធៀបទេ", "correct": false} // end of options Q29
             ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>ចម្លើយត្រឹមត្រូវគឺ អប្បបរមាធៀប e ត្រង់ x = 1 ។<br/>f'(x) = e<sup>x</sup>(x - 1)/x<sup>2</sup> មានសញ្ញាដូច x - 1 ។ f'(x) ប្តូរពីសញ្ញា - ទៅ + ត្រង់ x = 1 ហើយ f(1) = e ។</p>" // end Q29
         },
         { // Q30 verdict
@@ -336,7 +336,7 @@ var quizJSON = {
                 {"option": "f កើនលើ ]-&#8734;, +&#8734;[ ព្រោះ f'(x) = 3x<sup>2</sup> + 1 > 0", "correct": true},
                 {"option": "គល់អ័ក្ស O(0, 0) ជាផ្ចិតឆ្លុះនៃ (C)", "correct": true} // odd function
             ],
-            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកត្រឹមត្រូវទាំងស្រុង។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>សំណើទាំងពីរពិត ត្រូវជ្រើសរើសទាំងពីរ។<br/>f'(x) = 3x<sup>2</sup> + 1 > 0 ចំពោះគ្រប់ x ហើយ f(-x) = -f(x) ពោលគឺ f សេស ដូចនេះ O ជាផ្ចិតឆ្លុះនៃ (C) ។</p>" // end Q34
         },
         { // Q35 all three

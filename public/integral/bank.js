@@ -49,7 +49,7 @@ var quizJSON = {
                 {"option": "ត្រូវ", "correct": false},
                 {"option": "ខុស", "correct": true} // the factor is 1/3, not 3
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>លទ្ធផលនេះខុស៖ &int; cos(3x - 1) dx = <sup>1</sup>&frasl;<sub>3</sub>sin(3x - 1) + C ។<br/>តាមរូបមន្ត &int; u' cos u dx = sin u + C ដែល u = 3x - 1 និង u' = 3 គេសរសេរ cos(3x - 1) = <sup>1</sup>&frasl;<sub>3</sub> &times; 3cos(3x - 1) ។<br/>ផ្ទៀងផ្ទាត់៖ (3sin(3x - 1))' = 9cos(3x - 1) មិនមែន cos(3x - 1) ទេ។</p>" // end Q4
         },
         { // Q5 u'e^u
@@ -113,7 +113,7 @@ var quizJSON = {
                 {"option": "F(x) = cos<sup>2</sup>x", "correct": false},
                 {"option": "F(x) = -<sup>1</sup>&frasl;<sub>2</sub>cos 2x", "correct": true} // cos^2 x has derivative -sin 2x
             ],
-            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកត្រឹមត្រូវទាំងស្រុង។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>ត្រូវជ្រើសរើសចម្លើយត្រឹមត្រូវទាំងពីរ៖ F(x) = sin<sup>2</sup>x និង F(x) = -<sup>1</sup>&frasl;<sub>2</sub>cos 2x ។<br/>(sin<sup>2</sup>x)' = 2sin x cos x = sin 2x និង (-<sup>1</sup>&frasl;<sub>2</sub>cos 2x)' = <sup>1</sup>&frasl;<sub>2</sub> &times; 2sin 2x = sin 2x ។<br/>ព្រីមីទីវទាំងពីរនេះខុសគ្នាត្រឹមតែចំនួនថេរមួយ។ ចំណែក (cos<sup>2</sup>x)' = -2sin x cos x = -sin 2x ខុសសញ្ញា។</p>" // end Q11
         },
         { // Q12 verdict, no product rule for integrals
@@ -142,7 +142,7 @@ var quizJSON = {
                 {"option": "I = &int;<sub>0</sub><sup>1</sup> t<sup>2</sup> cos x dt", "correct": false},
                 {"option": "I = &int;<sub>0</sub><sup>1</sup> t<sup>2</sup> dt", "correct": true} // dt = cos x dx, bounds 0 and 1
             ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>អូ៎!</span>ចម្លើយត្រឹមត្រូវគឺ I = &int;<sub>0</sub><sup>1</sup> t<sup>2</sup> dt ។<br/>t = sin x នាំឲ្យ dt = cos x dx ដូចនេះ sin<sup>2</sup>x cos x dx = t<sup>2</sup> dt ហើយគ្មាន cos x នៅសល់ទេ។<br/>ព្រំក៏ត្រូវប្តូរដែរ៖ x = 0 ឲ្យ t = sin 0 = 0 ហើយ x = &pi;/2 ឲ្យ t = sin(&pi;/2) = 1 ។<br/>ដូចនេះ I = [t<sup>3</sup>/3]<sub>0</sub><sup>1</sup> = <sup>1</sup>&frasl;<sub>3</sub> ។</p>" // end Q14
         },
         { // Q15 change of variable t = x + 1
@@ -180,7 +180,7 @@ var quizJSON = {
                 {"option": "2e - 1", "correct": false},
                 {"option": "<sup>1</sup>&frasl;<sub>e</sub> - 1", "correct": false} // -x forgotten, sign of -x, 1/x taken as primitive
             ],
-            "correct": "<p><span>ពូកែណាស់!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ពូកែណាស់!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ 1 ។<br/>អាំងតេក្រាលដោយផ្នែក៖ តាង u = ln x និង v' = 1 គេបាន u' = 1/x និង v = x ។<br/>&int;<sub>1</sub><sup>e</sup> ln x dx = [x ln x]<sub>1</sub><sup>e</sup> - &int;<sub>1</sub><sup>e</sup> 1 dx = (e - 0) - (e - 1) = 1 ។<br/>1/x ជាដេរីវេនៃ ln x មិនមែនជាព្រីមីទីវរបស់វាទេ។</p>" // end Q18
         },
         { // Q19 verdict, bounds on an integral from bounds on the function
@@ -218,7 +218,7 @@ var quizJSON = {
                 {"option": "12 ឯកតាផ្ទៃ", "correct": false},
                 {"option": "<sup>16</sup>&frasl;<sub>3</sub> ឯកតាផ្ទៃ", "correct": true} // divide by 3/2, do not multiply
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ <sup>16</sup>&frasl;<sub>3</sub> ឯកតាផ្ទៃ ។<br/>&radic;x = x<sup>1/2</sup> &ge; 0 លើ [0, 4] ដូចនេះ S = &int;<sub>0</sub><sup>4</sup> x<sup>1/2</sup> dx ។<br/>ព្រីមីទីវនៃ x<sup>1/2</sup> គឺ x<sup>3/2</sup>/(3/2) = <sup>2</sup>&frasl;<sub>3</sub>x&radic;x (ចែកនឹង <sup>3</sup>&frasl;<sub>2</sub> មិនមែនគុណនឹង <sup>3</sup>&frasl;<sub>2</sub> ទេ)។<br/>S = <sup>2</sup>&frasl;<sub>3</sub> &times; 4 &times; 2 - 0 = <sup>16</sup>&frasl;<sub>3</sub> ។</p>" // end Q22
         },
         { // Q23 multiple choice, all true, picture options
@@ -257,7 +257,7 @@ var quizJSON = {
                 {"option": "<sup>2</sup>&frasl;<sub>&pi;</sub>", "correct": true},
                 {"option": "<sup>1</sup>&frasl;<sub>2</sub>", "correct": false} // not divided by b - a; mean of f(0) and f(pi/2)
             ],
-            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកត្រឹមត្រូវទាំងស្រុង។</p>",
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>ចម្លើយត្រឹមត្រូវគឺ <sup>2</sup>&frasl;<sub>&pi;</sub> ។<br/>តាមរូបមន្ត៖ <img src='img/8.png' height='30px'/>\u200B<br/>ដែល a = 0 និង b = &pi;/2 ។<br/>&int;<sub>0</sub><sup>&pi;/2</sup> cos x dx = [sin x]<sub>0</sub><sup>&pi;/2</sup> = 1 ហើយ b - a = &pi;/2 ដូចនេះតម្លៃមធ្យមស្មើ (2/&pi;) &times; 1 = <sup>2</sup>&frasl;<sub>&pi;</sub> ។<br/>តម្លៃមធ្យមមិនមែនជាមធ្យមនៃ f(0) និង f(&pi;/2) ទេ ហើយក៏មិនមែនជាអាំងតេក្រាលដែលមិនទាន់ចែកនឹង b - a ដែរ។</p>" // end Q26
         },
         { // Q27 rational function: partial fractions

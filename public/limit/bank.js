@@ -50,7 +50,7 @@ var quizJSON = {
                 {"option": "1", "correct": false},
                 {"option": "<sup>1</sup>&frasl;<sub>2</sub>", "correct": false} // factor 2 forgotten; factor inverted
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span><img src='img/4.png' height='30px'/> = 2 ។<br/>លីមីតនេះមានរាងមិនកំណត់ 0/0 ។ គេប្រើរូបមន្ត ln(1 + u)/u &rarr; 1 កាលណា u &rarr; 0 ដោយតាង u = 2x ៖<br/>ln(1 + 2x)/x = 2 &times; ln(1 + 2x)/(2x) ។<br/>កាលណា x &rarr; 0 គេបាន u = 2x &rarr; 0 ដូចនេះលីមីតស្មើ 2 &times; 1 = 2 ។</p>" // end Q4
         },
         { // Q5 trigonometric
@@ -98,7 +98,7 @@ var quizJSON = {
                 {"option": "ពិត", "correct": true},
                 {"option": "មិនពិត", "correct": false}
             ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>សំណើនេះពិត៖ <img src='img/9.png' height='30px'/> = 0 ។<br/>កាលណា x &rarr; 0<sup>-</sup> (x អវិជ្ជមាន) គេបាន 1/x &rarr; -&#8734; ហើយ e<sup>t</sup> &rarr; 0 កាលណា t &rarr; -&#8734; ។<br/>ចំណែកខាងស្តាំវិញ (x &rarr; 0<sup>+</sup>) e<sup>1/x</sup> &rarr; +&#8734; ។</p>" // end Q9
         },
         { // Q10 six options
@@ -149,7 +149,7 @@ var quizJSON = {
                 {"option": "ពិត", "correct": true},
                 {"option": "មិនពិត", "correct": false}
             ],
-            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកត្រឹមត្រូវទាំងស្រុង។</p>",
             "incorrect": "<p><span>អូ៎!</span>សំណើនេះពិត៖ f ជាប់ត្រង់ x = 1 ។<br/>លីមីតខាងឆ្វេង៖ x + 1 &rarr; 2 ។ លីមីតខាងស្តាំ៖ 3 - x &rarr; 2 ។ ហើយ f(1) = 3 - 1 = 2 ។<br/>លីមីតទាំងពីរស្មើគ្នា និងស្មើ f(1) ដូចនេះ f ជាប់ត្រង់ x = 1 ។</p>" // end Q14
         },
         { // Q15 graph, one-sided
@@ -188,7 +188,7 @@ var quizJSON = {
                 {"option": "1", "correct": false},
                 {"option": "&radic;e", "correct": false} // reads 2/x as 1/(2x)
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ e<sup>2</sup> ។<br/>លីមីតនេះមានរាង 1<sup>&#8734;</sup> ។ តាង t = x/2 គេបាន (1 + 2/x)<sup>x</sup> = [(1 + 1/t)<sup>t</sup>]<sup>2</sup> ។<br/>ដោយ (1 + 1/t)<sup>t</sup> &rarr; e កាលណា t &rarr; +&#8734; ដូចនេះលីមីតស្មើ e<sup>2</sup> ។</p>" // end Q18
         }
     ]

@@ -50,7 +50,7 @@ var quizJSON = {
                 {"option": "S = <sup>1</sup>&frasl;<sub>2</sub>|<img src='img/4.png' height='30px'/> &times; <img src='img/6.png' height='30px'/>|", "correct": true},
                 {"option": "S = <sup>1</sup>&frasl;<sub>2</sub>|<img src='img/4.png' height='30px'/> &middot; <img src='img/6.png' height='30px'/>|", "correct": false} // parallelogram; dot product
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>អូ៎!</span>S = <sup>1</sup>&frasl;<sub>2</sub>|<img src='img/4.png' height='30px'/> &times; <img src='img/6.png' height='30px'/>| ។<br/>|<img src='img/4.png' height='30px'/> &times; <img src='img/6.png' height='30px'/>| = AB &middot; AC &middot; sin A ជាក្រឡាផ្ទៃនៃប្រលេឡូក្រាមដែលសង់លើ <img src='img/4.png' height='30px'/> និង <img src='img/6.png' height='30px'/> ហើយត្រីកោណ ABC ជាពាក់កណ្តាលនៃប្រលេឡូក្រាមនោះ។<br/>ចំណែកផលគុណស្កាលែវិញ ស្មើ AB &middot; AC &middot; cos A វាមិនផ្តល់ក្រឡាផ្ទៃទេ។</p>" // end Q4
         },
         { // Q5 collinear vectors with a parameter
@@ -107,7 +107,7 @@ var quizJSON = {
                 {"option": "<img src='img/8.png' height='30px'/> &middot; <img src='img/9.png' height='30px'/> = 3", "correct": true},
                 {"option": "|<img src='img/8.png' height='30px'/> + <img src='img/9.png' height='30px'/>| = &radic;19", "correct": true}
             ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>ស្តាយណាស់!</span>សំណើទាំងពីរពិត ត្រូវជ្រើសរើសទាំងពីរ។<br/>ផលគុណស្កាលែស្មើផលគុណនៃប្រវែងទាំងពីរ គុណនឹង cos នៃមុំរវាងវា៖ 2 &middot; 3 &middot; cos 60&deg; = 2 &middot; 3 &middot; <sup>1</sup>&frasl;<sub>2</sub> = 3 ។<br/>ការេនៃប្រវែងផលបូក ស្មើការេនៃប្រវែងទីមួយ បូកពីរដងនៃផលគុណស្កាលែ បូកការេនៃប្រវែងទីពីរ៖ 4 + 2 &middot; 3 + 9 = 19 ដូចនេះប្រវែងផលបូកស្មើ &radic;19 ។</p>" // end Q10
         },
         { // Q11 cross product
@@ -127,7 +127,7 @@ var quizJSON = {
                 {"option": "45&deg;", "correct": false},
                 {"option": "60&deg;", "correct": true} // 45 comes from dividing by one length only
             ],
-            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកត្រឹមត្រូវទាំងស្រុង។</p>",
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>មុំរវាងប្លង់ទាំងពីរស្មើ 60&deg; ។<br/>វ៉ិចទ័រណរម៉ាល់នៃ (P) និង (Q) គឺ (1, -1, 0) និង (0, 1, -1) ។ ផលគុណស្កាលែរបស់វាស្មើ -1 ហើយប្រវែងនីមួយៗស្មើ &radic;2 ។<br/>មុំរវាងប្លង់ពីរមានរង្វាស់ពី 0&deg; ដល់ 90&deg; ដូចនេះគេយកតម្លៃដាច់ខាត៖ cos &phi; = |-1|/(&radic;2 &middot; &radic;2) = <sup>1</sup>&frasl;<sub>2</sub> នាំឲ្យ &phi; = 60&deg; ។<br/>45&deg; មកពីការចែកនឹងប្រវែងតែមួយ &radic;2 ជំនួសឲ្យផលគុណនៃប្រវែងទាំងពីរ៖ 1/&radic;2 មិនមែនជា cos &phi; ទេ។</p>" // end Q12
         },
         { // Q13 verdict: volume of a tetrahedron
@@ -147,7 +147,7 @@ var quizJSON = {
                 {"option": "2<img src='img/8.png' height='30px'/> - <img src='img/9.png' height='30px'/> = 5<img src='img/1.png' height='30px'/> + 3<img src='img/2.png' height='30px'/> + 4<img src='img/3.png' height='30px'/>", "correct": false} // factor 2 forgotten; v added
             ],
             "correct": "<p><span>ត្រឹមត្រូវ!</span>បន្តខិតខំបែបនេះទៀត។</p>",
-            "incorrect": "<p><span>អូ៎!</span>ផលដកនោះស្មើ -1 ដងនៃវ៉ិចទ័រឯកតាលើ (Ox) បូក 5 ដងនៃវ៉ិចទ័រឯកតាលើ (Oy) ។<br/>គុណកូអរដោនេនៃវ៉ិចទ័រទីមួយនឹង 2 រួចដកកូអរដោនេនៃវ៉ិចទ័រទីពីរ៖<br/>(2 - 3, 4 + 1, 2 - 2) = (-1, 5, 0) ។<br/>វ៉ិចទ័រដែលមានកូអរដោនេ (a, b, c) ស្មើ a ដងនៃវ៉ិចទ័រឯកតាលើអ័ក្ស (Ox) បូក b ដងនៃវ៉ិចទ័រឯកតាលើ (Oy) បូក c ដងនៃវ៉ិចទ័រឯកតាលើ (Oz) ។ ដោយ c = 0 តួទីបីមិនលេចឡើងទេ។<br/>កូអរដោនេ (-2, 3, -1) ភ្លេចមេគុណ 2 ហើយកូអរដោនេ (5, 3, 4) បូកជំនួសឲ្យដក។</p>" // end Q14
+            "incorrect": "<p><span>អូ៎!</span>ផលដកនោះមានកូអរដោនេ (-1, 5, 0)៖ វាស្មើ 5 ដងនៃវ៉ិចទ័រឯកតាលើ (Oy) ដកវ៉ិចទ័រឯកតាលើ (Ox) ។<br/>គុណកូអរដោនេនៃវ៉ិចទ័រទីមួយនឹង 2 រួចដកកូអរដោនេនៃវ៉ិចទ័រទីពីរ៖<br/>(2 - 3, 4 + 1, 2 - 2) = (-1, 5, 0) ។<br/>វ៉ិចទ័រដែលមានកូអរដោនេ (a, b, c) ស្មើ a ដងនៃវ៉ិចទ័រឯកតាលើអ័ក្ស (Ox) បូក b ដងនៃវ៉ិចទ័រឯកតាលើ (Oy) បូក c ដងនៃវ៉ិចទ័រឯកតាលើ (Oz) ។ ដោយ c = 0 តួទីបីមិនលេចឡើងទេ។<br/>កូអរដោនេ (-2, 3, -1) ភ្លេចមេគុណ 2 ហើយកូអរដោនេ (5, 3, 4) បូកជំនួសឲ្យដក។</p>" // end Q14
         },
         { // Q15 verdict: cross product of unit vectors
             "q": "ក្នុងតម្រុយអរតូណរម៉ាល់ (O; <img src='img/1.png' height='30px'/>, <img src='img/2.png' height='30px'/>, <img src='img/3.png' height='30px'/>) នៃលំហ៖<br/>សំណើ៖ <img src='img/3.png' height='30px'/> &times; <img src='img/1.png' height='30px'/> = <img src='img/2.png' height='30px'/> ។<br/>តើសំណើនេះពិត ឬមិនពិត?",
@@ -183,7 +183,7 @@ var quizJSON = {
                 {"option": "ត្រូវ", "correct": true},
                 {"option": "ខុស", "correct": false}
             ],
-            "correct": "<p><span>ពូកែណាស់!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ពូកែណាស់!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>ប្រយ័ត្ន!</span>លទ្ធផលនេះត្រូវ។<br/>(D) កាត់តាម A(1, 0, 2) ហើយមានវ៉ិចទ័រប្រាប់ទិស (2, 1, -2) ។ <img src='img/4.png' height='30px'/> = (1, 3, -2) ។<br/>តាមរូបមន្ត <img src='img/10.png' height='40px'/> ផលគុណវ៉ិចទ័ររបស់វាជាមួយវ៉ិចទ័រប្រាប់ទិសគឺ (-4, -2, -5) ដែលមានប្រវែង &radic;(16 + 4 + 25) = 3&radic;5 ។<br/>វ៉ិចទ័រប្រាប់ទិសមានប្រវែង &radic;(4 + 1 + 4) = 3 ។<br/>ចម្ងាយពី B ទៅ (D) ស្មើប្រវែងនៃផលគុណវ៉ិចទ័រនេះ ចែកនឹងប្រវែងនៃវ៉ិចទ័រប្រាប់ទិស៖ d = 3&radic;5/3 = &radic;5 ។</p>" // end Q18
         },
         { // Q19 two lines that are neither parallel nor secant
@@ -229,7 +229,7 @@ var quizJSON = {
                 {"option": "2x + y - 3z + 5 = 0", "correct": true},
                 {"option": "3x + y - 2z + 3 = 0", "correct": false} // through C, but with the coordinates of B as normal
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>អស្ចារ្យ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>(P): 2x + y - 3z + 5 = 0 ។<br/>វ៉ិចទ័រពី A ទៅ B មានកូអរដោនេ (2, 1, -3) ហើយវាជាវ៉ិចទ័រណរម៉ាល់នៃ (P) ព្រោះ (P) កែងនឹង (AB) ។<br/>(P) កាត់តាម C(0, 1, 2) ៖ 2(x - 0) + (y - 1) - 3(z - 2) = 0 ឬ 2x + y - 3z + 5 = 0 ។<br/>ផ្ទៀងផ្ទាត់៖ 2 &middot; 0 + 1 - 3 &middot; 2 + 5 = 0 ។ ប្លង់ 3x + y - 2z + 3 = 0 កាត់តាម C មែន ប៉ុន្តែវាយកកូអរដោនេនៃចំណុច B ជាវ៉ិចទ័រណរម៉ាល់ ជំនួសឲ្យវ៉ិចទ័រពី A ទៅ B ដូចនេះវាមិនកែងនឹង (AB) ទេ។</p>" // end Q23
         },
         { // Q24 verdict: line perpendicular to a plane, not parallel
@@ -238,7 +238,7 @@ var quizJSON = {
                 {"option": "ត្រូវ", "correct": false},
                 {"option": "ខុស", "correct": true} // the line is perpendicular to the plane
             ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
             "incorrect": "<p><span>ប្រយ័ត្ន!</span>លទ្ធផលនេះខុស៖ (D) កែងនឹង (P) ។<br/><img src='img/12.png' height='40px'/><br/><img src='img/14.png' height='30px'/> = 2<img src='img/8.png' height='30px'/> ពិតមែន ប៉ុន្តែវ៉ិចទ័រប្រាប់ទិសដែលកូលីនេអ៊ែរនឹងវ៉ិចទ័រណរម៉ាល់ មានន័យថាបន្ទាត់កែងនឹងប្លង់។<br/>(D) ស្របនឹង (P) ឬស្ថិតនៅក្នុង (P) លុះត្រាតែវ៉ិចទ័រទាំងពីរកែងគ្នា ប៉ុន្តែផលគុណស្កាលែរបស់វាស្មើ 8 + 2 + 18 = 28 &ne; 0 ។</p>" // end Q24
         },
         { // Q25 intersection of a line and a plane
