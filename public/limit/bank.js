@@ -21,7 +21,7 @@ var quizJSON = {
                 {"option": "-<sup>1</sup>&frasl;<sub>4</sub>", "correct": true},
                 {"option": "<sup>1</sup>&frasl;<sub>4</sub>", "correct": false} // sign slip
             ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកឆ្លើយបានត្រឹមត្រូវ។</p>",
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកដោះស្រាយបានយ៉ាងច្បាស់លាស់។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span><img src='img/1.png' height='40px'/> = -<sup>1</sup>&frasl;<sub>4</sub> ។<br/>ត្រង់ x = 2 ភាគយក និងភាគបែងស្មើ 0 ទាំងពីរ (រាង 0/0) ដូចនេះគេបំបែកជាផលគុណកត្តា៖<br/>x<sup>2</sup> - 5x + 6 = (x - 2)(x - 3) និង x<sup>2</sup> - 4 = (x - 2)(x + 2) ។<br/>សម្រួលកត្តា x - 2 យើងបាន (x - 3)/(x + 2) &rarr; (2 - 3)/(2 + 2) = -1/4 ។</p>" // end Q1
         },
         { // Q2 verdict
@@ -30,7 +30,7 @@ var quizJSON = {
                 {"option": "ត្រូវ", "correct": false},
                 {"option": "ខុស", "correct": true} // the limit is 1/6
             ],
-            "correct": "<p><span>ល្អណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
+            "correct": "<p><span>ល្អណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់។</p>",
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>លទ្ធផលនេះខុស ព្រោះ <img src='img/2.png' height='40px'/> = <sup>1</sup>&frasl;<sub>6</sub> ។<br/>គុណភាគយក និងភាគបែងនឹងកន្សោមឆ្លាស់ &radic;(x + 9) + 3 ៖<br/>(&radic;(x + 9) - 3)/x = x/(x(&radic;(x + 9) + 3)) = 1/(&radic;(x + 9) + 3) ។<br/>កាលណា x &rarr; 0 កន្សោមនេះខិតទៅរក 1/(3 + 3) = 1/6 ។</p>" // end Q2
         },
         { // Q3 form infinity over infinity
@@ -40,7 +40,7 @@ var quizJSON = {
                 {"option": "1", "correct": false},
                 {"option": "-<sup>3</sup>&frasl;<sub>2</sub>", "correct": true}// leading terms
             ],
-            "correct": "<p><span>ពូកែណាស់!</span>បន្តខិតខំដូច្នេះទៀត។</p>",
+            "correct": "<p><span>ពូកែណាស់!</span>បន្តខិតខំបែបនេះទៀត។</p>",
             "incorrect": "<p><span>ប្រយ័ត្ន!</span>ចម្លើយត្រឹមត្រូវគឺ -<sup>3</sup>&frasl;<sub>2</sub> ។<br/>លីមីត <img src='img/3.png' height='40px'/> មានរាង &#8734;/&#8734; ។ ត្រង់អនន្ត គេយកតែតួដែលមានដឺក្រេខ្ពស់ជាងគេនៃភាគយក និងភាគបែង៖<br/>3x<sup>2</sup>/(-2x<sup>2</sup>) = -3/2 ។ កុំភ្លេចសញ្ញាដកនៃ -2x<sup>2</sup> ។</p>" // end Q3
         },
         { // Q4 standard limit ln(1 + u)/u
@@ -61,11 +61,11 @@ var quizJSON = {
                 {"option": "0", "correct": false},
                 {"option": "2", "correct": true} // 1 - cos 2x = 2 sin^2 x
             ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកពូកែគិតណាស់។</p>",
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកគិតបានម៉ត់ចត់។</p>",
             "incorrect": "<p><span>ស្តាយណាស់!</span><img src='img/5.png' height='40px'/> = 2 ។<br/>តាមរូបមន្ត 1 - cos 2x = 2sin<sup>2</sup>x គេបាន (1 - cos 2x)/x<sup>2</sup> = 2(sin x / x)<sup>2</sup> ចំពោះ x &ne; 0 ។<br/>ដោយ sin x / x &rarr; 1 កាលណា x &rarr; 0 លីមីតស្មើ 2(1)<sup>2</sup> = 2 ។</p>" // end Q5
         },
         { // Q6 verdict
-            "q": "សំណើ៖ <img src='img/6.png' height='30px'/> = +&#8734; ។ តើសំណើនេះពិត ឬមិនពិត?",
+            "q": "គេមានសំណើ៖ <img src='img/6.png' height='30px'/> = +&#8734; ។ តើសំណើនេះពិត ឬមិនពិត?",
             "a": [
                 {"option": "ពិត", "correct": false},
                 {"option": "មិនពិត", "correct": true} // the limit is 0
@@ -80,7 +80,7 @@ var quizJSON = {
                 {"option": "0", "correct": false},
                 {"option": "ln 2", "correct": true}
             ],
-            "correct": "<p><span>ពូកែណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
+            "correct": "<p><span>ពូកែណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>\u200Bចម្លើយត្រឹមត្រូវគឺ ln 2 ។<br/>លីមីត <img src='img/7.png' height='30px'/> មានរាង &#8734; - &#8734; ។ តាមលក្ខណៈលោការីត៖<br/>ln(2x + 1) - ln x = ln((2x + 1)/x) = ln(2 + 1/x) ចំពោះ x > 0 ។<br/>កាលណា x &rarr; +&#8734; គេបាន 2 + 1/x &rarr; 2 ដូចនេះលីមីតស្មើ ln 2 ។</p>" // end Q7
         },
         { // Q8 verdict
@@ -89,11 +89,11 @@ var quizJSON = {
                 {"option": "ត្រូវ", "correct": false},
                 {"option": "ខុស", "correct": true} // leading term 2x^3 tends to minus infinity
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span>បន្តខិតខំដូច្នេះទៀត។</p>",
+            "correct": "<p><span>អស្ចារ្យ!</span>បន្តខិតខំបែបនេះទៀត។</p>",
             "incorrect": "<p><span>ប្រយ័ត្ន!</span>លទ្ធផលនេះខុស៖ <img src='img/8.png' height='30px'/> = -&#8734; ។<br/>ត្រង់អនន្ត លីមីតនៃពហុធាស្មើនឹងលីមីតនៃតួដែលមានដឺក្រេខ្ពស់ជាងគេ គឺ 2x<sup>3</sup> ។<br/>កាលណា x &rarr; -&#8734; គេបាន x<sup>3</sup> &rarr; -&#8734; ដូចនេះ 2x<sup>3</sup> &rarr; -&#8734; ។</p>" // end Q8
         },
         { // Q9 verdict, one-sided
-            "q": "សំណើ៖ លីមីតខាងឆ្វេង\u200B <img src='img/9.png' height='30px'/> = 0 ។ តើសំណើនេះពិត ឬមិនពិត?",
+            "q": "គេមានសំណើ៖ លីមីតខាងឆ្វេង\u200B <img src='img/9.png' height='30px'/> = 0 ។ តើសំណើនេះពិត ឬមិនពិត?",
             "a": [
                 {"option": "ពិត", "correct": true},
                 {"option": "មិនពិត", "correct": false}
@@ -111,7 +111,7 @@ var quizJSON = {
                 {"option": "0", "correct": false},
                 {"option": "+&#8734;", "correct": false}, // the comma before the bracket adds no option
             ],
-            "correct": "<p><span>ល្អណាស់!</span>អ្នកពូកែគិតណាស់។</p>",
+            "correct": "<p><span>ល្អណាស់!</span>អ្នកគិតបានម៉ត់ចត់។</p>",
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>ចម្លើយត្រឹមត្រូវគឺ <sup>5</sup>&frasl;<sub>2</sub> ។ គេប្រើរូបមន្ត sin u / u &rarr; 1 កាលណា u &rarr; 0 ដោយយក u = 5x ៖<br/><img src='img/10.png' height='60px'/></p>" // end Q10
         },
         { // Q11 picture options
@@ -130,7 +130,7 @@ var quizJSON = {
                 {"option": "គ្មានលីមីតទេ ព្រោះ ln 0 មិនកំណត់", "correct": false},
                 {"option": "0", "correct": true} // 0 times minus infinity read as minus infinity
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
+            "correct": "<p><span>អស្ចារ្យ!</span>អ្នកយល់មេរៀននេះច្បាស់។</p>",
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>ចម្លើយត្រឹមត្រូវគឺ 0 ។<br/>x ln x កំណត់ចំពោះ x > 0 ហើយលីមីតខាងស្តាំត្រង់ 0 មានន័យ ទោះបី ln 0 មិនកំណត់ក៏ដោយ។ លីមីតនេះមានរាងមិនកំណត់ 0 &times; (-&#8734;) ។<br/>តាង t = <sup>1</sup>&frasl;<sub>x</sub> នោះ t &rarr; +&#8734; កាលណា x &rarr; 0<sup>+</sup> ហើយ x ln x = <sup>1</sup>&frasl;<sub>t</sub> ln<sup>1</sup>&frasl;<sub>t</sub> = -<sup>ln t</sup>&frasl;<sub>t</sub> ។<br/>ដោយ <sup>ln t</sup>&frasl;<sub>t</sub> &rarr; 0 កាលណា t &rarr; +&#8734; (t កើនលឿនជាង ln t) ដូចនេះ x ln x &rarr; 0 ។</p>" // end Q12
         },
         { // Q13 continuity
@@ -140,7 +140,7 @@ var quizJSON = {
                 {"option": "a = 0", "correct": false},
                 {"option": "គ្មានតម្លៃ a ណាដែលធ្វើឲ្យ f ជាប់ទេ", "correct": false} // f(3) = a can always be chosen
             ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span>បន្តខិតខំដូច្នេះទៀត។</p>",
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>បន្តខិតខំបែបនេះទៀត។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ a = 6 ។<br/>f ជាប់ត្រង់ x = 3 លុះត្រាតែ lim f(x) = f(3) កាលណា x &rarr; 3 ។<br/>ចំពោះ x &ne; 3 គេបាន (x<sup>2</sup> - 9)/(x - 3) = x + 3 &rarr; 6 ដូចនេះ a = 6 ។" // end Q13
         },
         { // Q14 verdict, continuity
@@ -149,7 +149,7 @@ var quizJSON = {
                 {"option": "ពិត", "correct": true},
                 {"option": "មិនពិត", "correct": false}
             ],
-            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
+            "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកត្រឹមត្រូវទាំងស្រុង។</p>",
             "incorrect": "<p><span>អូ៎!</span>សំណើនេះពិត៖ f ជាប់ត្រង់ x = 1 ។<br/>លីមីតខាងឆ្វេង៖ x + 1 &rarr; 2 ។ លីមីតខាងស្តាំ៖ 3 - x &rarr; 2 ។ ហើយ f(1) = 3 - 1 = 2 ។<br/>លីមីតទាំងពីរស្មើគ្នា និងស្មើ f(1) ដូចនេះ f ជាប់ត្រង់ x = 1 ។</p>" // end Q14
         },
         { // Q15 graph, one-sided
@@ -158,7 +158,7 @@ var quizJSON = {
                 {"option": "2", "correct": false},
                 {"option": "-1", "correct": true} // right-hand branch starts at (1, -1)
             ],
-            "correct": "<p><span>អស្ចារ្យ!</span>អ្នកពូកែគិតណាស់។</p>",
+            "correct": "<p><span>អស្ចារ្យ!</span>អ្នកគិតបានម៉ត់ចត់។</p>",
             "incorrect": "<p><span>ខុសហើយ!</span>ចម្លើយត្រឹមត្រូវគឺ -1 ។<br/>កាលណា x &rarr; 1<sup>+</sup> គេមើលផ្នែកនៃក្រាបនៅខាងស្តាំបន្ទាត់ x = 1 ដែលចាប់ផ្តើមពីចំណុច (1, -1) ។<br/>តម្លៃ 2 គឺជាលីមីតខាងឆ្វេង (x &rarr; 1<sup>-</sup>) ។</p>" // end Q15
         },
         { // Q16 asymptotes
@@ -172,13 +172,13 @@ var quizJSON = {
             "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>ក្រាបមានអាស៊ីមតូតឈរ x = 3 និងអាស៊ីមតូតដេក y = 2 ។<br/>កាលណា x &rarr; 3 ភាគបែងខិតទៅរក 0 ខណៈភាគយកខិតទៅរក 7 ដូចនេះ y ខិតទៅរកអនន្ត។<br/>កាលណា x ខិតទៅរកអនន្ត គេបាន y &rarr; 2/1 = 2 (ផលធៀបមេគុណនៃ x) ។</p>" // end Q16
         },
         { // Q17 two answers
-            "q": "គេឲ្យអនុគមន៍ f(x) = e<sup>x</sup> ។ តើលីមីតណាខ្លះខាងក្រោមត្រឹមត្រូវ? (ជ្រើសរើសចម្លើយត្រឹមត្រូវទាំងអស់)",
+            "q": "តើលីមីតណាខ្លះខាងក្រោមត្រឹមត្រូវ? (ជ្រើសរើសចម្លើយត្រឹមត្រូវទាំងអស់)",
             "a": [
                 {"option": "lim (e<sup>x</sup> - 1)/x = 1 កាលណា x &rarr; 0", "correct": true},
                 {"option": "lim (e<sup>2x</sup> - 1)/(e<sup>x</sup> - 1) = 2 កាលណា x &rarr; 0", "correct": true}// both true
             ],
-            "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកយល់មេរៀននេះច្បាស់ណាស់។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>លីមីតទាំងពីរត្រឹមត្រូវ ត្រូវជ្រើសរើសទាំងពីរ។<br/>(e<sup>x</sup> - 1)/x = (f(x) - f(0))/(x - 0) ខិតទៅរក f'(0) = e<sup>0</sup> = 1 កាលណា x &rarr; 0 ។<br/>e<sup>2x</sup> - 1 = (e<sup>x</sup> - 1)(e<sup>x</sup> + 1) ដូចនេះចំពោះ x &ne; 0 គេបាន (e<sup>2x</sup> - 1)/(e<sup>x</sup> - 1) = e<sup>x</sup> + 1 ខិតទៅរក 1 + 1 = 2 ។</p>" // end Q17
+            "correct": "<p><span>ត្រឹមត្រូវ!</span>អ្នកយល់មេរៀននេះច្បាស់។</p>",
+            "incorrect": "<p><span>ខុសហើយ!</span>លីមីតទាំងពីរត្រឹមត្រូវ ត្រូវជ្រើសរើសទាំងពីរ។<br/>តាង f(x) = e<sup>x</sup> ។ (e<sup>x</sup> - 1)/x = (f(x) - f(0))/(x - 0) ខិតទៅរក f'(0) = e<sup>0</sup> = 1 កាលណា x &rarr; 0 ។<br/>e<sup>2x</sup> - 1 = (e<sup>x</sup> - 1)(e<sup>x</sup> + 1) ដូចនេះចំពោះ x &ne; 0 គេបាន (e<sup>2x</sup> - 1)/(e<sup>x</sup> - 1) = e<sup>x</sup> + 1 ខិតទៅរក 1 + 1 = 2 ។</p>" // end Q17
         },
         { // Q18 form 1 to the power infinity
             "q": "គណនាលីមីតនៃ (1 + <sup>2</sup>&frasl;<sub>x</sub>)<sup>x</sup> កាលណា x &rarr; +&#8734; ។",
