@@ -6,10 +6,13 @@
 // Run it from the repository root after changing a figure: npx tsx tools/authoring/pictures/conics.ts
 //
 // Every figure is drawn in logical pixels at the height the bank shows it (its viewBox is that
-// many units high), with one scale for both axes so that a curve keeps its true shape. Curves are
-// sampled from a parametrisation and cut where they leave the plotting area; labels, dots and
-// arrowheads keep the legibility floor at that height (letters 15 px, dots 7.5 px across,
-// arrowheads 9 px long and wide).
+// many units high), with one scale for both axes so that a curve keeps its true shape. The height
+// is fixed and the width free: each figure's window is as low as what its question asks about
+// allows (the foci, the vertices, the asymptotes, the centre), so that its scale is as large as
+// it can be, and as wide as the curve needs. Curves are sampled from a parametrisation and cut
+// where they leave the plotting area; labels, dots and arrowheads keep the legibility floor at
+// that height (letters 13 px, dots 7.2 px across, arrowheads 8 px long and wide), and lines are
+// thin beside the dots so that a focus near a vertex and a branch near its asymptote stay apart.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './topics.ts';
@@ -46,10 +49,15 @@ interface Figure {
   readonly labels?: readonly Label[];
 }
 
-const letterSize = 15;
-const dotRadius = 3.75;
-const arrowLength = 9;
-const arrowWidth = 9;
+const letterSize = 13;
+const dotRadius = 3.6;
+const arrowLength = 8;
+const arrowWidth = 8;
+/** Line weights in logical pixels: the curve, the axes, and the dashed lines (asymptotes and
+ * directrices). */
+const curveWeight = 1.5;
+const axisWeight = 1;
+const dashWeight = 1;
 /** Room kept clear between a curve and the edge of the figure, in logical pixels. */
 const curveMargin = 2;
 
@@ -115,7 +123,7 @@ function svg(figure: Figure): string {
     '<?xml version="1.0" encoding="UTF-8"?>',
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${number(width)} ${height}" width="${number(width)}" height="${height}">`,
     `  <!-- ${figure.note}; one unit = ${number(scale)} px on both axes -->`,
-    '  <g stroke="#000000" stroke-width="1.3" fill="none">',
+    `  <g stroke="#000000" stroke-width="${axisWeight}" fill="none">`,
     `    <line x1="0" y1="${number(oy)}" x2="${number(width - arrowLength + 1)}" y2="${number(oy)}"/>`,
     `    <line x1="${number(ox)}" y1="${height}" x2="${number(ox)}" y2="${arrowLength - 1}"/>`,
     '  </g>',
@@ -125,7 +133,9 @@ function svg(figure: Figure): string {
     '  </g>',
   ];
   if (figure.dashed && figure.dashed.length > 0) {
-    lines.push('  <g stroke="#000000" stroke-width="1.3" stroke-dasharray="4,3" fill="none">');
+    lines.push(
+      `  <g stroke="#000000" stroke-width="${dashWeight}" stroke-dasharray="4,3" fill="none">`,
+    );
     for (const [from, to] of figure.dashed)
       lines.push(
         `    <line x1="${number(X(from[0]))}" y1="${number(Y(from[1]))}" x2="${number(X(to[0]))}" y2="${number(Y(to[1]))}"/>`,
@@ -133,7 +143,7 @@ function svg(figure: Figure): string {
     lines.push('  </g>');
   }
   lines.push(
-    '  <g stroke="#000000" stroke-width="2" fill="none" stroke-linejoin="round" stroke-linecap="round">',
+    `  <g stroke="#000000" stroke-width="${curveWeight}" fill="none" stroke-linejoin="round" stroke-linecap="round">`,
   );
   for (const curve of figure.curves)
     lines.push(`    <polyline points="${curve.map(pair).join(' ')}"/>`);
@@ -164,43 +174,73 @@ function svg(figure: Figure): string {
 const marginIn = (window: Window, height: number) =>
   (curveMargin * (window.yMax - window.yMin)) / height;
 
-const xLabel = (window: Window): Label => ({
+/** The window of a figure `height` pixels high that shows `x` and `y` (in the units of its
+ * equations) with room around them in pixels: the scale is whatever the height leaves. */
+function windowOf(
+  height: number,
+  x: readonly [number, number],
+  y: readonly [number, number],
+  room: { left: number; right: number; below: number; above: number },
+): Window {
+  const scale = (height - room.below - room.above) / (y[1] - y[0]);
+  return {
+    xMin: x[0] - room.left / scale,
+    xMax: x[1] + room.right / scale,
+    yMin: y[0] - room.below / scale,
+    yMax: y[1] + room.above / scale,
+  };
+}
+
+/** Room for an arrowhead beyond what the figure shows, and a pixel more. */
+const arrowRoom = arrowLength + 1.5;
+/** Room for a dot beyond the point it marks. */
+const dotRoom = dotRadius + 1;
+
+const xLabel = (window: Window, side: 'below' | 'above' = 'below'): Label => ({
   text: 'x',
   at: [window.xMax, 0],
-  dx: -3,
-  dy: 15,
+  dx: -2,
+  dy: side === 'below' ? letterSize : -5,
   anchor: 'end',
 });
 /** The name of the y-axis beside its arrowhead, on the side that the curve leaves free. */
 const yLabel = (window: Window, side: 'left' | 'right'): Label =>
   side === 'right'
-    ? { text: 'y', at: [0, window.yMax], dx: 7, dy: 10 }
-    : { text: 'y', at: [0, window.yMax], dx: -7, dy: 10, anchor: 'end' };
+    ? { text: 'y', at: [0, window.yMax], dx: 6, dy: 9 }
+    : { text: 'y', at: [0, window.yMax], dx: -6, dy: 9, anchor: 'end' };
 
 // y² = 8x and y² = -8x: the same parabola opening right (the sign slip) and left, each with its
-// focus F and directrix d. The directrix stops short of the top, where the name of the y-axis
-// stands on the side away from the curve.
+// focus F, 2 units from the vertex O, and directrix d. The directrix stops short of the top,
+// where the name of the y-axis stands on the side away from the curve.
 function parabolaFigure(file: number, p: number): Figure {
   const left = p < 0;
-  const window: Window = { xMin: -4.6, xMax: 6.2, yMin: -4.5, yMax: 5.2 };
-  const margin = marginIn(window, 50);
+  const height = 50;
+  const reach = 4.4; // |y| of the ends of the curve, at x = ±2.42
+  const end = (reach * reach) / 8;
+  const window = windowOf(height, left ? [-end, 2] : [-2, end], [-reach, reach], {
+    left: left ? 4 : 16,
+    right: left ? 16 : 16,
+    below: 2,
+    above: arrowRoom - 2,
+  });
+  const margin = marginIn(window, height);
   return {
     file,
     note: `parabola y^2 = ${4 * p}x with focus F(${p}, 0) and directrix d: x = ${-p}`,
-    height: 50,
+    height,
     window,
-    curves: trace(window, margin, horizontalParabola(p), -4.2, 4.2, 160),
+    curves: trace(window, margin, horizontalParabola(p), -reach, reach, 160),
     dashed: [
       [
         [-p, window.yMin],
-        [-p, 2.4],
+        [-p, reach - 1],
       ],
     ],
     dots: [[p, 0]],
     labels: [
-      { ...xLabel(window), dy: -6 },
+      xLabel(window),
       yLabel(window, left ? 'right' : 'left'),
-      { text: 'F', at: [p, 0], dx: left ? -5 : 5, dy: 17, anchor: 'middle' },
+      { text: 'F', at: [p, 0], dx: 0, dy: -6, anchor: 'middle' },
       {
         text: 'd',
         at: [-p, window.yMin],
@@ -212,12 +252,18 @@ function parabolaFigure(file: number, p: number): Figure {
   };
 }
 
-// 9x² + 4y² = 36, that is x²/4 + y²/9 = 1 with its foci (0, ±√5) on the y-axis, and the slip
-// x²/9 + y²/4 = 1 with its foci on the x-axis; one window for both, high enough for the name of
-// the y-axis to stand above the tall ellipse.
-const ellipseWindow: Window = { xMin: -4.2, xMax: 5.4, yMin: -3.25, yMax: 5.4 };
+// 9x² + 4y² = 36, that is x²/4 + y²/9 = 1 with its foci (0, ±√5) on the y-axis, √5 − 3 ≈ 0.76
+// inside its vertices, and the slip x²/9 + y²/4 = 1 with its foci on the x-axis. Each is as large
+// as the height allows: the tall one with the arrowhead of the y-axis just above it.
 function ellipseFigure(file: number, a: number, b: number): Figure {
   const c = Math.sqrt(Math.abs(a * a - b * b));
+  const height = 40;
+  const window = windowOf(height, [-a, a], [-b, b], {
+    left: 3,
+    right: 16,
+    below: 1.5,
+    above: arrowRoom,
+  });
   const foci: Point[] =
     a > b
       ? [
@@ -231,35 +277,45 @@ function ellipseFigure(file: number, a: number, b: number): Figure {
   return {
     file,
     note: `ellipse x^2/${a * a} + y^2/${b * b} = 1 with its foci`,
-    height: 40,
-    window: ellipseWindow,
-    curves: trace(ellipseWindow, 0, ellipse(a, b), 0, 2 * Math.PI, 160),
+    height,
+    window,
+    curves: trace(window, 0, ellipse(a, b), 0, 2 * Math.PI, 160),
     dots: foci,
-    labels: [xLabel(ellipseWindow), yLabel(ellipseWindow, 'right')],
+    labels: [xLabel(window, 'above'), yLabel(window, 'right')],
   };
 }
 
-// x²/4 - y² = -1, that is y² - x²/4 = 1 (branches up and down, foci (0, ±√5)), and the slip
-// x²/4 - y² = 1 (branches left and right, foci (±√5, 0)); both have the asymptotes y = ±x/2.
-// The window reaches high enough that the upper focus (0, √5) stands clear below the arrowhead of
-// the y-axis instead of merging with it.
-const hyperbolaWindow: Window = { xMin: -8.4, xMax: 9.6, yMin: -3.5, yMax: 5.6 };
+// x²/4 - y² = -1, that is y² - x²/4 = 1 (branches up and down, vertices (0, ±1), foci (0, ±√5)),
+// and the slip x²/4 - y² = 1 (branches left and right, vertices (±2, 0), foci (±√5, 0), only
+// √5 − 2 ≈ 0.24 beyond them); both have the asymptotes y = ±x/2. The upright one reaches its foci
+// and stands clear below the arrowhead of the y-axis. The other is drawn near its centre, where
+// its branches stand well apart from the asymptotes and its foci as far from its vertices as a
+// picture this low can set them.
 function conjugateFigure(file: number, vertical: boolean): Figure {
-  const window = hyperbolaWindow;
-  const margin = marginIn(window, 40);
+  const height = 40;
+  const c = Math.sqrt(5);
+  const window = vertical
+    ? windowOf(height, [-5, 5], [-c, c], {
+        left: 2,
+        right: 12,
+        below: dotRoom,
+        above: dotRoom + arrowRoom,
+      })
+    : windowOf(height, [-4.4, 4.4], [-1.6, 1.6], { left: 2, right: 12, below: 1, above: 1 });
+  const margin = marginIn(window, height);
   const a = vertical ? 1 : 2;
   const b = vertical ? 2 : 1;
-  const c = Math.sqrt(5);
-  const xEnd = window.xMax - 1.2;
+  // The asymptotes stop short of the name of the x-axis.
+  const xEnd = window.xMax - (20 * (window.yMax - window.yMin)) / height;
   return {
     file,
     note: vertical
       ? 'hyperbola y^2 - x^2/4 = 1 with foci (0, ±√5) and asymptotes y = ±x/2'
       : 'hyperbola x^2/4 - y^2 = 1 with foci (±√5, 0) and asymptotes y = ±x/2',
-    height: 40,
+    height,
     window,
     curves: [1, -1].flatMap((side) =>
-      trace(window, margin, hyperbolaBranch(a, b, side as 1 | -1, vertical), -3, 3, 160),
+      trace(window, margin, hyperbolaBranch(a, b, side as 1 | -1, vertical), -3, 3, 240),
     ),
     dashed: [
       [
@@ -280,42 +336,68 @@ function conjugateFigure(file: number, vertical: boolean): Figure {
           [c, 0],
           [-c, 0],
         ],
-    labels: [xLabel(window), { ...yLabel(window, 'right'), dx: 9 }],
+    labels: [xLabel(window, 'above'), yLabel(window, 'right')],
   };
 }
 
 // (x - 2)²/4 + (y - 1)² = 1, the reduced form of x² + 4y² - 4x - 8y + 4 = 0 (centre I(2, 1),
-// touching both axes), and the slip (x + 2)²/4 + (y + 1)² = 1 (centre (-2, -1)). The names
-// stand in the quadrants that the ellipse leaves free.
-const shiftedWindow: Window = { xMin: -4.8, xMax: 5.4, yMin: -2.4, yMax: 2.6 };
+// touching both axes), and the slip (x + 2)²/4 + (y + 1)² = 1 (centre (-2, -1)). The y-axis runs
+// on above the ellipse before its arrowhead; the names stand in the quadrants that the ellipse
+// leaves free.
 function shiftedFigure(file: number, h: number, k: number): Figure {
+  const height = 40;
+  const up = k > 0;
+  const window = windowOf(height, up ? [0, 4] : [-4, 0], up ? [0, 2] : [-2, 0], {
+    left: up ? 16 : 2,
+    right: up ? 14 : 28,
+    below: up ? letterSize + 1 : 1.5,
+    above: up ? arrowRoom : arrowRoom + 5,
+  });
   return {
     file,
     note: `ellipse (x - (${h}))^2/4 + (y - (${k}))^2 = 1 with its centre`,
-    height: 40,
-    window: shiftedWindow,
-    curves: trace(shiftedWindow, 0, ellipse(2, 1, h, k), 0, 2 * Math.PI, 160),
+    height,
+    window,
+    curves: trace(window, 0, ellipse(2, 1, h, k), 0, 2 * Math.PI, 160),
     dots: [[h, k]],
-    labels: [
-      xLabel(shiftedWindow),
-      yLabel(shiftedWindow, 'left'),
-      h > 0
-        ? { text: 'O', at: [0, 0], dx: -3, dy: 14, anchor: 'end' }
-        : { text: 'O', at: [0, 0], dx: 3, dy: 14 },
-    ],
+    labels: up
+      ? [
+          xLabel(window),
+          yLabel(window, 'left'),
+          { text: 'O', at: [0, 0], dx: -3, dy: letterSize - 1, anchor: 'end' },
+        ]
+      : [
+          xLabel(window),
+          yLabel(window, 'right'),
+          { text: 'O', at: [0, 0], dx: 3, dy: letterSize - 1 },
+        ],
   };
 }
 
-// Foci (±5, 0) and e = 5/3: the hyperbola x²/9 - y²/16 = 1; the slip e = a/c gives the ellipse
-// with a = 25/3, b = 20/3 and the same foci. One window for both; the y-axis needs no name here.
-const fociWindow: Window = { xMin: -8.9, xMax: 11.4, yMin: -7, yMax: 7.5 };
+// Foci (±5, 0) and e = 5/3: the hyperbola x²/9 - y²/16 = 1, vertices (±3, 0); the slip e = a/c
+// gives the ellipse with a = 25/3, b = 20/3 and the same foci. Each has its own window, the
+// ellipse whole with a margin inside the arrowheads.
 function fociFigure(file: number, kind: 'hyperbola' | 'ellipse'): Figure {
-  const window = fociWindow;
-  const margin = marginIn(window, 40);
+  const height = 40;
+  const window =
+    kind === 'hyperbola'
+      ? windowOf(height, [-5, 5], [-4, 4], {
+          left: dotRoom + 1,
+          right: dotRoom + 12,
+          below: 1,
+          above: 1,
+        })
+      : windowOf(height, [-25 / 3, 25 / 3], [-20 / 3, 20 / 3], {
+          left: 2,
+          right: 13,
+          below: 1.5,
+          above: arrowRoom,
+        });
+  const margin = marginIn(window, height);
   const curves =
     kind === 'hyperbola'
       ? [1, -1].flatMap((side) =>
-          trace(window, margin, hyperbolaBranch(3, 4, side as 1 | -1), -3, 3, 160),
+          trace(window, margin, hyperbolaBranch(3, 4, side as 1 | -1), -3, 3, 240),
         )
       : trace(window, 0, ellipse(25 / 3, 20 / 3), 0, 2 * Math.PI, 160);
   return {
@@ -324,14 +406,14 @@ function fociFigure(file: number, kind: 'hyperbola' | 'ellipse'): Figure {
       kind === 'hyperbola'
         ? 'hyperbola x^2/9 - y^2/16 = 1 with foci (±5, 0)'
         : 'ellipse x^2/(25/3)^2 + y^2/(20/3)^2 = 1 with foci (±5, 0)',
-    height: 40,
+    height,
     window,
     curves,
     dots: [
       [-5, 0],
       [5, 0],
     ],
-    labels: [xLabel(window)],
+    labels: [xLabel(window, 'above'), yLabel(window, 'right')],
   };
 }
 

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
   belowFloor,
+  describeFigures,
   drawingFigures,
   type Figures,
+  floor,
   formulaFigures,
   heightToHold,
   measure,
@@ -41,9 +43,30 @@ describe('a formula at its displayed height', () => {
   it('falls below the floor when a display fraction is squeezed into 30 pixels', () => {
     const tex = '\\dfrac{2x}{\\sqrt{x^{2}+1}}';
     const low = formulaFigures(tex, shownAt(30));
-    expect(low.body).toBeLessThan(12);
-    expect(belowFloor(low)).toEqual(['body']);
+    expect(low.body).toBeLessThan(floor.body);
+    expect(belowFloor(low)).toEqual(['body', 'glyph']);
     expect(belowFloor(formulaFigures(tex, shownAt(40)))).toEqual([]);
+  });
+
+  it.each([
+    ['a body and its script, 12.4 and 8.8 pixels', 'x^{2}+1', 14, ['body', 'glyph']],
+    ['a body and its script, 14.5 and 10.2 pixels', 'x^{2}+1', 16, []],
+    ['a script of a script, 8.9 pixels', 'e^{x^{2}}', 20, ['glyph']],
+    ['a script of a script, 10.8 pixels', 'e^{x^{2}}', 24, []],
+  ])('holds body 14 and glyph 10, or is below the floor: %s', (_, tex, height, kinds) => {
+    expect(belowFloor(formulaFigures(tex, shownAt(height)))).toEqual(kinds);
+  });
+
+  it('states the x-height of its smallest glyph, in the TeX fonts', () => {
+    // A lone x: the x-height is the ink of the x itself, less its 0.011 em of overshoot below.
+    const { body = 0, xHeight = 0 } = formulaFigures('x', shownAt(40));
+    expect(xHeight / body).toBeCloseTo(0.442, 3);
+    const scripted = formulaFigures('x^{2}', shownAt(40));
+    expect((scripted.xHeight ?? 0) / (scripted.glyph ?? 1)).toBeCloseTo(0.442, 3);
+    expect(describeFigures(scripted)).toMatch(
+      /^body \d+\.\d {2}glyph \d+\.\d {2}x-height (\d+\.\d)$/,
+    );
+    expect(describeFigures(scripted)).toContain(`x-height ${(scripted.xHeight ?? 0).toFixed(1)}`);
   });
 
   it('is set smaller where a text sets a width too narrow for it', () => {
@@ -67,7 +90,7 @@ describe('a drawing at its displayed height', () => {
       <circle cx="100" cy="80" r="4" fill="none" stroke="#000" stroke-width="2"/>`);
     expect(figures.label).toBeCloseTo(8);
     expect(figures.mark).toBeCloseTo(5, 1); // (2·4 + 2) units across, stroke included
-    expect(belowFloor(figures)).toEqual(['label', 'mark']);
+    expect(belowFloor(figures)).toEqual(['glyph', 'label', 'mark']);
   });
 
   it.each([
@@ -104,6 +127,37 @@ describe('a drawing at its displayed height', () => {
     expect(at50('<text font-family="sans-serif" font-size="40">f′(x)</text>').glyph).toBeCloseTo(
       20,
     );
+  });
+
+  it.each([
+    [
+      'serif text, in the TeX fonts',
+      '<text font-family="serif" font-size="40">A</text>',
+      20 * 0.442,
+    ],
+    [
+      'the smallest of two',
+      '<g font-family="serif"><text font-size="40">A</text><text font-size="24">b′</text></g>',
+      12 * 0.442,
+    ],
+    ['text in a sans face', '<text font-family="sans-serif" font-size="40">A</text>', 20 * 0.53],
+  ])('states the x-height of its smallest text: %s', (_, body, pixels) => {
+    expect(at50(body).xHeight).toBeCloseTo(pixels);
+  });
+
+  it.each([
+    ['a label of 10 pixels', '<text font-size="20">a</text>', ['label']],
+    ['a label of 11 pixels', '<text font-size="22">a</text>', []],
+    [
+      'a prime in a label of 14 pixels',
+      '<text font-family="serif" font-size="28">f′</text>',
+      ['glyph'],
+    ],
+    ['a prime in a label of 15 pixels', '<text font-family="serif" font-size="30">f′</text>', []],
+    ['a dot 6 pixels across', '<circle cx="50" cy="50" r="6"/>', ['mark']],
+    ['a dot 7.2 pixels across', '<circle cx="50" cy="50" r="7.2"/>', []],
+  ])('holds labels of 11, glyphs of 10 and marks of 7, or is below: %s', (_, body, kinds) => {
+    expect(belowFloor(at50(body))).toEqual(kinds);
   });
 
   it('takes small filled shapes and markers as marks, at their narrowest, and areas not', () => {

@@ -43,17 +43,25 @@ const unreadElement = (tag: string) =>
     ),
   );
 
-/** The least sizes a picture may hold, in logical pixels. */
+/** The least sizes a picture may hold, in logical pixels. The page's text is 16 pixels and its
+ * smallest 14: a formula's body stands beside it at that smallest size, and no glyph of a
+ * picture comes out under ten (an x-height of about four and a half pixels). */
 export const floor = {
   /** The body size a formula is set at: its em. */
-  body: 12,
+  body: 14,
   /** Any glyph: a formula's scripts and scripts of scripts, a drawing's primes. */
-  glyph: 7,
+  glyph: 10,
   /** The font size of a drawing's text. */
-  label: 10,
+  label: 11,
   /** A dot, a circle, an arrowhead, at its narrowest. */
   mark: 7,
 } as const;
+
+/** The x-height of the TeX fonts, in ems: of MathJax's formulas, and of a drawing's serif text,
+ * which the drawing step sets in the same fonts. */
+export const texXHeight = 0.442;
+/** About the x-height of the sans faces that a drawing's other text falls back on, in ems. */
+export const sansXHeight = 0.53;
 
 /** A filled shape of a drawing counts as a mark (a dot, an arrowhead, a tick) when it spans at
  * most this many logical pixels every way; a larger one is an area, such as a shaded region. */
@@ -67,6 +75,10 @@ export interface Figures {
   readonly glyph?: number;
   readonly label?: number;
   readonly mark?: number;
+  /** How high the smallest lower-case letter comes out, which is what a reader sees of a size:
+   * a formula's smallest glyph, a drawing's smallest text. Reported beside the floor's figures,
+   * which are ems; the floor does not hold it. */
+  readonly xHeight?: number;
 }
 
 type Kind = keyof typeof floor;
@@ -80,16 +92,17 @@ export function belowFloor(figures: Figures): Kind[] {
   });
 }
 
-/** `body 13.4  glyph 9.5`, one decimal, each figure below the floor starred. */
+/** `body 14.4  glyph 10.2  x-height 4.5`, one decimal, each figure below the floor starred. */
 export function describeFigures(figures: Figures): string {
   const below = new Set(belowFloor(figures));
-  return kinds
-    .flatMap((kind) => {
+  return [
+    ...kinds.flatMap((kind) => {
       const value = figures[kind];
       if (value === undefined) return [];
       return [`${kind} ${value.toFixed(1)}${below.has(kind) ? '*' : ''}`];
-    })
-    .join('  ');
+    }),
+    ...(figures.xHeight === undefined ? [] : [`x-height ${figures.xHeight.toFixed(1)}`]),
+  ].join('  ');
 }
 
 /** The figures of the picture that a job draws from its source. */
@@ -139,12 +152,12 @@ export function floorProblem(job: Job, source: string, figures: Figures): Said |
   if (job.kind === 'tex') {
     if (short.includes('body'))
       return said(
-        `រូបមន្តខ្ពស់ពេកសម្រាប់កម្ពស់ដែលវាត្រូវបានបង្ហាញ៖ អក្សររបស់វាចេញតូចពេក (${px('body')} ភីកសែល តិចជាង ${floor.body})។ សរសេរវាលើបន្ទាត់តែមួយ (ប្រភាគក្នុងបន្ទាត់ \\tfrac, \\tbinom ជំនួស \\dfrac, \\binom ហើយ \\textstyle\\int) ${showKm}`,
-        `the formula is too tall for the height it is shown at: its letters come out too small (${px('body')} px, under ${floor.body}). Write it on one line (an inline fraction \\tfrac, \\tbinom instead of \\dfrac, \\binom; \\textstyle\\int) ${showEn} [${sizes}]`,
+        `រូបមន្តខ្ពស់ពេកសម្រាប់កម្ពស់ដែលវាត្រូវបានបង្ហាញ៖ អក្សររបស់វាចេញតូចពេក (${px('body')} ភីកសែល តិចជាង ${floor.body})។ សរសេរវាលើបន្ទាត់តែមួយ (ប្រភាគ a/b ឬ \\tfrac ជំនួស \\dfrac, C(n, k) ឬ \\tbinom ជំនួស \\binom, \\textstyle\\int ហើយលីមីតនៅក្បែរ \\sum និង \\lim ដោយ \\nolimits) ${showKm}`,
+        `the formula is too tall for the height it is shown at: its letters come out too small (${px('body')} px, under ${floor.body}). Write it on one line (an inline fraction a/b or \\tfrac instead of \\dfrac, C(n, k) or \\tbinom instead of \\binom, \\textstyle\\int, limits beside \\sum and \\lim with \\nolimits) ${showEn} [${sizes}]`,
       );
     return said(
-      `ស្វ័យគុណ ឬសន្ទស្សន៍តូចបំផុតនៃរូបមន្តចេញតូចពេក (${px('glyph')} ភីកសែល តិចជាង ${floor.glyph})៖ កុំដាក់ស្វ័យគុណក្នុងស្វ័យគុណ ឬសន្ទស្សន៍ក្នុងសន្ទស្សន៍ (សរសេរ "x → 0, x > 0" ក្នុងអត្ថបទជំនួសវិញ) ${showKm}`,
-      `the smallest exponent or index of the formula comes out too small (${px('glyph')} px, under ${floor.glyph}): put no script inside a script (write "x → 0, x > 0" in the text instead) ${showEn} [${sizes}]`,
+      `ស្វ័យគុណ ឬសន្ទស្សន៍តូចបំផុតនៃរូបមន្តចេញតូចពេក (${px('glyph')} ភីកសែល តិចជាង ${floor.glyph})៖ កុំដាក់ស្វ័យគុណក្នុងស្វ័យគុណ ឬសន្ទស្សន៍ក្នុងសន្ទស្សន៍ (ដាក់លីមីតនៅក្បែរ \\lim ដោយ \\nolimits ឬសរសេរ "x → 0, x > 0" ក្នុងអត្ថបទជំនួសវិញ) ${showKm}`,
+      `the smallest exponent or index of the formula comes out too small (${px('glyph')} px, under ${floor.glyph}): put no script inside a script (set limits beside \\lim with \\nolimits, or write "x → 0, x > 0" in the text instead) ${showEn} [${sizes}]`,
     );
   }
   const parts = short.map((kind) =>
@@ -647,7 +660,8 @@ export function formulaFigures(tex: string, target: Target): Figures {
   const { ink, leastScale } = formulaInk(texToSvg(tex));
   const framed = frame(ink, target, texPadding);
   const body = ((framed.height / framed.viewBox.height) * 1000) / pixelsPerDisplayPixel;
-  return { body, glyph: body * leastScale };
+  const glyph = body * leastScale;
+  return { body, glyph, xHeight: glyph * texXHeight };
 }
 
 // ---- drawings -------------------------------------------------------------------------------
@@ -741,6 +755,7 @@ export function drawingFigures(svg: string, target: Target): Figures {
   };
   const labels: number[] = [];
   const glyphs: number[] = [];
+  const xHeights: number[] = [];
   const marks: number[] = [];
 
   const contextOf = (element: Element, parent: Context): Context => {
@@ -770,6 +785,7 @@ export function drawingFigures(svg: string, target: Target): Figures {
       const size = context.fontSize * axisScales(context.m)[1] * pixels;
       labels.push(size);
       glyphs.push(serif && value.includes('\u2032') ? size * 0.7 : size);
+      xHeights.push(size * (serif ? texXHeight : sansXHeight));
     }
   };
 
@@ -836,7 +852,9 @@ export function drawingFigures(svg: string, target: Target): Figures {
   draw(root, contextOf(root, top));
   const least = (values: number[]) => (values.length > 0 ? Math.min(...values) : undefined);
   return {
-    ...(labels.length > 0 ? { label: least(labels), glyph: least(glyphs) } : {}),
+    ...(labels.length > 0
+      ? { label: least(labels), glyph: least(glyphs), xHeight: least(xHeights) }
+      : {}),
     ...(marks.length > 0 ? { mark: least(marks) } : {}),
   };
 }
