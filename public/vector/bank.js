@@ -137,7 +137,7 @@ var quizJSON = {
                 {"option": "ខុស", "correct": true} // the volume is 5/6
             ],
             "correct": "<p><span>ពូកែណាស់!</span>អ្នកយល់មេរៀននេះច្បាស់។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>លទ្ធផលនេះខុស៖ V = <sup>5</sup>&frasl;<sub>6</sub> ឯកតាមាឌ។<br/><img src='img/11.png' height='50px'/><br/>ផលគុណវ៉ិចទ័រ (-1, 1, 2) របស់សិស្សត្រឹមត្រូវតាមរូបមន្ត <img src='img/10.png' height='40px'/> ។<br/>(<img src='img/4.png' height='30px'/> &times; <img src='img/6.png' height='30px'/>) &middot; <img src='img/7.png' height='30px'/> = (-1, 1, 2) &middot; (1, 2, 2) = -1 + 2 + 4 = 5 ។<br/>មាឌតេត្រាអែតស្មើ <sup>1</sup>&frasl;<sub>6</sub> នៃតម្លៃដាច់ខាតនៃចំនួននេះ៖ V = <sup>5</sup>&frasl;<sub>6</sub> ។<br/>មេគុណ <sup>1</sup>&frasl;<sub>3</sub> ប្រើក្នុង V = <sup>1</sup>&frasl;<sub>3</sub> &times; ក្រឡាផ្ទៃបាត &times; កម្ពស់ ប៉ុន្តែក្រឡាផ្ទៃបាត ABC ស្មើពាក់កណ្តាលនៃប្រវែងផលគុណវ៉ិចទ័រ មិនមែនប្រវែងទាំងមូលទេ។</p>" // end Q13
+            "incorrect": "<p><span>ខុសហើយ!</span>លទ្ធផលនេះខុស៖ V = <sup>5</sup>&frasl;<sub>6</sub> ឯកតាមាឌ។<br/><img src='img/11.png' height='50px'/><br/>ផលគុណវ៉ិចទ័រ (-1, 1, 2) របស់សិស្សត្រឹមត្រូវតាមរូបមន្ត <img src='img/10.png' height='40px'/> ដែល (x, y, z) និង (x', y', z') ជាកូអរដោនេនៃវ៉ិចទ័រទីមួយ និងទីពីរ ។<br/>(<img src='img/4.png' height='30px'/> &times; <img src='img/6.png' height='30px'/>) &middot; <img src='img/7.png' height='30px'/> = (-1, 1, 2) &middot; (1, 2, 2) = -1 + 2 + 4 = 5 ។<br/>មាឌតេត្រាអែតស្មើ <sup>1</sup>&frasl;<sub>6</sub> នៃតម្លៃដាច់ខាតនៃចំនួននេះ៖ V = <sup>5</sup>&frasl;<sub>6</sub> ។<br/>មេគុណ <sup>1</sup>&frasl;<sub>3</sub> ប្រើក្នុង V = <sup>1</sup>&frasl;<sub>3</sub> &times; ក្រឡាផ្ទៃបាត &times; កម្ពស់ ប៉ុន្តែក្រឡាផ្ទៃបាត ABC ស្មើពាក់កណ្តាលនៃប្រវែងផលគុណវ៉ិចទ័រ មិនមែនប្រវែងទាំងមូលទេ។</p>" // end Q13
         },
         { // Q14 a linear combination written with the unit vectors
             "q": "ក្នុងតម្រុយអរតូណរម៉ាល់ (O; <img src='img/1.png' height='30px'/>, <img src='img/2.png' height='30px'/>, <img src='img/3.png' height='30px'/>) គេឲ្យវ៉ិចទ័រ <img src='img/8.png' height='30px'/>(1, 2, 1) និង <img src='img/9.png' height='30px'/>(3, -1, 2) ។ តើសមភាពណាត្រឹមត្រូវ?",
@@ -156,7 +156,7 @@ var quizJSON = {
                 {"option": "មិនពិត", "correct": false}
             ],
             "correct": "<p><span>អស្ចារ្យ!</span>បន្តខិតខំបែបនេះទៀត។</p>",
-            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>សំណើនេះពិត។<br/>វ៉ិចទ័រឯកតាលើ (Oz) និង (Ox) មានកូអរដោនេ (0, 0, 1) និង (1, 0, 0) ។ តាមរូបមន្ត <img src='img/10.png' height='40px'/> ផលគុណវ៉ិចទ័ររបស់វាតាមលំដាប់នេះគឺ៖<br/>(0 &middot; 0 - 1 &middot; 0, 1 &middot; 1 - 0 &middot; 0, 0 &middot; 0 - 0 &middot; 1) = (0, 1, 0) ដែលជាកូអរដោនេនៃ <img src='img/2.png' height='30px'/> ។<br/>គេចាំតាមលំដាប់រង្វិល (Ox), (Oy), (Oz) ៖ ផលគុណវ៉ិចទ័រនៃវ៉ិចទ័រឯកតាពីរជាប់គ្នាតាមលំដាប់នេះ ស្មើវ៉ិចទ័រឯកតាទីបី ហើយបើប្តូរលំដាប់ នោះវាប្តូរសញ្ញា។</p>" // end Q15
+            "incorrect": "<p><span>មិនត្រឹមត្រូវទេ!</span>សំណើនេះពិត។<br/>វ៉ិចទ័រឯកតាលើ (Oz) និង (Ox) មានកូអរដោនេ (0, 0, 1) និង (1, 0, 0) ។ តាមរូបមន្ត <img src='img/10.png' height='40px'/> ដែល (x, y, z) និង (x', y', z') ជាកូអរដោនេនៃវ៉ិចទ័រទីមួយ និងទីពីរ ផលគុណវ៉ិចទ័ររបស់វាតាមលំដាប់នេះគឺ៖<br/>(0 &middot; 0 - 1 &middot; 0, 1 &middot; 1 - 0 &middot; 0, 0 &middot; 0 - 0 &middot; 1) = (0, 1, 0) ដែលជាកូអរដោនេនៃ <img src='img/2.png' height='30px'/> ។<br/>គេចាំតាមលំដាប់រង្វិល (Ox), (Oy), (Oz) ៖ ផលគុណវ៉ិចទ័រនៃវ៉ិចទ័រឯកតាពីរជាប់គ្នាតាមលំដាប់នេះ ស្មើវ៉ិចទ័រឯកតាទីបី ហើយបើប្តូរលំដាប់ នោះវាប្តូរសញ្ញា។</p>" // end Q15
         },
         { // Q16 a line given by parametric equations (all three true)
             "q": "គេឲ្យបន្ទាត់ (D) មានសមីការប៉ារ៉ាម៉ែត <img src='img/12.png' height='40px'/> ។<br/>តើសំណើណាខ្លះពិត? (ជ្រើសរើសចម្លើយត្រឹមត្រូវទាំងអស់)",
@@ -184,7 +184,7 @@ var quizJSON = {
                 {"option": "ខុស", "correct": false}
             ],
             "correct": "<p><span>ពូកែណាស់!</span>ចម្លើយរបស់អ្នកល្អឥតខ្ចោះ។</p>",
-            "incorrect": "<p><span>ប្រយ័ត្ន!</span>លទ្ធផលនេះត្រូវ។<br/>(D) កាត់តាម A(1, 0, 2) ហើយមានវ៉ិចទ័រប្រាប់ទិស (2, 1, -2) ។ <img src='img/4.png' height='30px'/> = (1, 3, -2) ។<br/>តាមរូបមន្ត <img src='img/10.png' height='40px'/> ផលគុណវ៉ិចទ័ររបស់វាជាមួយវ៉ិចទ័រប្រាប់ទិសគឺ (-4, -2, -5) ដែលមានប្រវែង &radic;(16 + 4 + 25) = 3&radic;5 ។<br/>វ៉ិចទ័រប្រាប់ទិសមានប្រវែង &radic;(4 + 1 + 4) = 3 ។<br/>ចម្ងាយពី B ទៅ (D) ស្មើប្រវែងនៃផលគុណវ៉ិចទ័រនេះ ចែកនឹងប្រវែងនៃវ៉ិចទ័រប្រាប់ទិស៖ d = 3&radic;5/3 = &radic;5 ។</p>" // end Q18
+            "incorrect": "<p><span>ប្រយ័ត្ន!</span>លទ្ធផលនេះត្រូវ។<br/>(D) កាត់តាម A(1, 0, 2) ហើយមានវ៉ិចទ័រប្រាប់ទិស (2, 1, -2) ។ <img src='img/4.png' height='30px'/> = (1, 3, -2) ។<br/>តាមរូបមន្ត <img src='img/10.png' height='40px'/> ដែល (x, y, z) និង (x', y', z') ជាកូអរដោនេនៃវ៉ិចទ័រទីមួយ និងទីពីរ ផលគុណវ៉ិចទ័ររបស់វាជាមួយវ៉ិចទ័រប្រាប់ទិសគឺ (-4, -2, -5) ដែលមានប្រវែង &radic;(16 + 4 + 25) = 3&radic;5 ។<br/>វ៉ិចទ័រប្រាប់ទិសមានប្រវែង &radic;(4 + 1 + 4) = 3 ។<br/>ចម្ងាយពី B ទៅ (D) ស្មើប្រវែងនៃផលគុណវ៉ិចទ័រនេះ ចែកនឹងប្រវែងនៃវ៉ិចទ័រប្រាប់ទិស៖ d = 3&radic;5/3 = &radic;5 ។</p>" // end Q18
         },
         { // Q19 two lines that are neither parallel nor secant
             "q": "បន្ទាត់ (D<sub>1</sub>) កាត់តាម A(1, 0, 3) ហើយមានវ៉ិចទ័រប្រាប់ទិស <img src='img/8.png' height='30px'/>(1, 2, -1) ។ បន្ទាត់ (D<sub>2</sub>) កាត់តាម B(0, 1, 2) ហើយមានវ៉ិចទ័រប្រាប់ទិស <img src='img/9.png' height='30px'/>(2, 1, 1) ។ តើបន្ទាត់ទាំងពីរមានទីតាំងធៀបគ្នាដូចម្តេច?",
@@ -212,7 +212,7 @@ var quizJSON = {
                 {"option": "មិនពិត", "correct": true} // wrong sign in front of y
             ],
             "correct": "<p><span>ល្អណាស់!</span>បន្តខិតខំបែបនេះទៀត។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>សំណើនេះមិនពិតទេ៖ (ABC): 6x + 3y + 2z - 6 = 0 ។<br/><img src='img/4.png' height='30px'/> = (-1, 2, 0) និង <img src='img/6.png' height='30px'/> = (-1, 0, 3) ។ តាមរូបមន្ត <img src='img/10.png' height='40px'/> ផលគុណវ៉ិចទ័ររបស់វា (6, 3, 2) ជាវ៉ិចទ័រណរម៉ាល់ <img src='img/14.png' height='30px'/> នៃប្លង់។<br/>ប្លង់កាត់តាម A(1, 0, 0) ៖ 6(x - 1) + 3y + 2z = 0 ឬ 6x + 3y + 2z - 6 = 0 ។<br/>សមីការក្នុងសំណើខុសសញ្ញានៃមេគុណ y ៖ ចំណុច B មិនផ្ទៀងផ្ទាត់វាទេ ព្រោះ 6 &middot; 0 - 3 &middot; 2 + 2 &middot; 0 - 6 = -12 &ne; 0 ។</p>" // end Q21
+            "incorrect": "<p><span>ខុសហើយ!</span>សំណើនេះមិនពិតទេ៖ (ABC): 6x + 3y + 2z - 6 = 0 ។<br/><img src='img/4.png' height='30px'/> = (-1, 2, 0) និង <img src='img/6.png' height='30px'/> = (-1, 0, 3) ។ តាមរូបមន្ត <img src='img/10.png' height='40px'/> ដែល (x, y, z) និង (x', y', z') ជាកូអរដោនេនៃវ៉ិចទ័រទីមួយ និងទីពីរ ផលគុណវ៉ិចទ័ររបស់វា (6, 3, 2) ជាវ៉ិចទ័រណរម៉ាល់ <img src='img/14.png' height='30px'/> នៃប្លង់។<br/>ប្លង់កាត់តាម A(1, 0, 0) ៖ 6(x - 1) + 3y + 2z = 0 ឬ 6x + 3y + 2z - 6 = 0 ។<br/>សមីការក្នុងសំណើខុសសញ្ញានៃមេគុណ y ៖ ចំណុច B មិនផ្ទៀងផ្ទាត់វាទេ ព្រោះ 6 &middot; 0 - 3 &middot; 2 + 2 &middot; 0 - 6 = -12 &ne; 0 ។</p>" // end Q21
         },
         { // Q22 distance between two parallel planes
             "q": "គេឲ្យប្លង់ស្របគ្នាពីរ (P): x + 2y - 2z + 4 = 0 និង (Q): x + 2y - 2z - 5 = 0 ។ តើចម្ងាយរវាងប្លង់ (P) និង (Q) ស្មើប៉ុន្មាន?",
