@@ -49,6 +49,21 @@ interface Figure {
   readonly labels?: readonly Label[];
 }
 
+/** What each figure shows, said to assistive technology as its text alternative (the build
+ * reads a drawing's `<title>`). */
+const titles: Readonly<Record<number, string>> = {
+  1: 'Parabola with its vertex at the origin, opening to the right; its focus F on the x-axis right of the origin, its directrix d a dashed vertical line left of the y-axis',
+  2: 'Parabola with its vertex at the origin, opening to the left; its focus F on the x-axis left of the origin, its directrix d a dashed vertical line right of the y-axis',
+  3: 'Ellipse centred at the origin, taller than wide, with its two foci (black dots) on the y-axis',
+  4: 'Ellipse centred at the origin, wider than tall, with its two foci (black dots) on the x-axis',
+  7: 'Hyperbola centred at the origin, its branches opening left and right, with its two foci (black dots) on the x-axis and its two asymptotes dashed through the origin',
+  8: 'Hyperbola centred at the origin, its branches opening up and down, with its two foci (black dots) on the y-axis and its two asymptotes dashed through the origin',
+  9: 'Ellipse wider than tall, touching both axes, its centre (black dot) left of the y-axis and below the x-axis',
+  10: 'Ellipse wider than tall, touching both axes, its centre (black dot) right of the y-axis and above the x-axis',
+  11: 'Hyperbola centred at the origin, its branches opening left and right, with its two foci (black dots) on the x-axis',
+  12: 'Ellipse centred at the origin, wider than tall, with its two foci (black dots) on the x-axis',
+};
+
 const letterSize = 13;
 const dotRadius = 3.6;
 const arrowLength = 8;
@@ -122,6 +137,7 @@ function svg(figure: Figure): string {
   const lines: string[] = [
     '<?xml version="1.0" encoding="UTF-8"?>',
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${number(width)} ${height}" width="${number(width)}" height="${height}">`,
+    `  <title>${titles[figure.file] ?? ''}</title>`,
     `  <!-- ${figure.note}; one unit = ${number(scale)} px on both axes -->`,
     `  <g stroke="#000000" stroke-width="${axisWeight}" fill="none">`,
     `    <line x1="0" y1="${number(oy)}" x2="${number(width - arrowLength + 1)}" y2="${number(oy)}"/>`,

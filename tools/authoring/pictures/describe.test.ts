@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -47,4 +47,16 @@ it("keys a topic's texts by the PNG's path, and leaves out pictures that say not
   writeFileSync(join(folder, 'img/notes.txt'), 'not a source');
   expect(pictureTexts(folder)).toEqual({ 'img/1.png': 'x²' });
   expect(pictureTexts(join(folder, 'absent'))).toEqual({});
+});
+
+describe('the shipped drawings', () => {
+  // A drawing says what it shows only through its source's title: a generated drawing that is
+  // written again without one loses its text alternative, and the enlarged view its name.
+  it('every one says what it shows', () => {
+    const sources = join(import.meta.dirname, '../../../picture-sources');
+    const silent = readdirSync(sources, { recursive: true, encoding: 'utf8' })
+      .filter((path) => path.endsWith('.svg'))
+      .filter((path) => describeSvg(readFileSync(join(sources, path), 'utf8')).trim() === '');
+    expect(silent).toEqual([]);
+  });
 });
