@@ -99,13 +99,17 @@ function mendSoon(): Promise<void> {
   return mending;
 }
 
-/** Every precached file with the other addresses that the same content answers. */
-const wanted: Wanted[] = checked.map((file) => ({
-  ...file,
-  also: [...aliases].flatMap(([address, cached]) =>
+/** Every precached file with the other addresses that the same content answers: a page is
+ * also its folder's address (the shell is opened at the app's own). */
+const wanted: Wanted[] = checked.map((file) => {
+  const also = [...aliases].flatMap(([address, cached]) =>
     cached === file.url && address !== file.url ? [address] : [],
-  ),
-}));
+  );
+  const folders = [file.url, ...also].flatMap((address) =>
+    address.endsWith('/index.html') ? [address.slice(0, -'index.html'.length)] : [],
+  );
+  return { ...file, also: [...also, ...folders] };
+});
 
 const ask: Ask = (url, from) =>
   fetch(

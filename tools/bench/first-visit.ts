@@ -99,6 +99,11 @@ async function visit(cdp: Cdp, dir: string, withWorker: boolean): Promise<Visit>
     const missing = wanted.filter((name) => typeof got[name] !== 'number');
     if (missing.length > 0) throw new Error(`the first visit never reported ${missing.join(', ')}`);
     const at = (name: string) => got[name] ?? Number.NaN;
+    if (process.env.FIRST_VISIT_LOG)
+      for (const sent of server.log)
+        console.log(
+          `${sent.asked.toFixed(0).padStart(6)} ${sent.answered.toFixed(0).padStart(6)} ${sent.status} ${sent.bytes} ${sent.path}`,
+        );
     return {
       usable: at('usable') - at('origin'),
       tapToStart: at('start') - at('tap'),

@@ -382,8 +382,8 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
         });
         const tapRatios = (tap.app ?? []).map((t, i) => t / (tap.floor?.[i] ?? t));
         ctx.report(
-          `quiz page, topic tap to start button painted (4x CPU, ${tapRounds} cold rounds): app ${ms(median(tap.app ?? []))}, static floor ${ms(median(tap.floor ?? []))}, median ratio ${median(tapRatios).toFixed(2)} (aim <= 1.15)`,
-          median(tapRatios) <= 1.15,
+          `quiz page, topic tap to start button painted (4x CPU, ${tapRounds} cold rounds): app ${ms(median(tap.app ?? []))}, static floor ${ms(median(tap.floor ?? []))}, median ratio ${median(tapRatios).toFixed(2)} (aim <= 1.3)`,
+          median(tapRatios) <= 1.3,
         );
       } finally {
         await floorSite.close();

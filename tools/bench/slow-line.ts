@@ -81,6 +81,9 @@ export interface Sent {
   /** The SHA-256 of the file answered, for a 200: the same content under two addresses counts
    * as one file. */
   readonly content?: string;
+  /** Milliseconds from the server's start to the request, and to the answer's last byte written. */
+  readonly asked: number;
+  readonly answered: number;
 }
 
 /** A server of `handler` on a free port that logs every answer it sends; `refuse` answers a path
@@ -91,6 +94,7 @@ export async function loggingServer(
   refuse: (path: string) => boolean = () => false,
 ) {
   const log: Sent[] = [];
+  const started = performance.now();
   const digest = (path: string) => {
     try {
       const file = join(root, path.endsWith('/') ? `${path}index.html` : path);
@@ -103,11 +107,13 @@ export async function loggingServer(
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname);
     const socket = req.socket;
     const before = socket.bytesWritten;
+    const asked = performance.now() - started;
     res.on('finish', () => {
       const status = res.statusCode;
       // What is still buffered in the socket has been written by the response all the same.
       const bytes = socket.bytesWritten + socket.writableLength - before;
-      log.push({ path, status, bytes, content: status === 200 ? digest(path) : undefined });
+      const content = status === 200 ? digest(path) : undefined;
+      log.push({ path, status, bytes, content, asked, answered: performance.now() - started });
     });
     if (refuse(path)) {
       res.statusCode = 404;
