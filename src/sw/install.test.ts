@@ -19,6 +19,7 @@ function cacheOf() {
   const held = new Map<string, string>();
   return {
     held,
+    keys: async () => [...held.keys()].map((key) => new Request(key)),
     match: async (key: RequestInfo | URL) => {
       const body = held.get(String(key));
       return body === undefined ? undefined : new Response(body);

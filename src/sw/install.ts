@@ -49,7 +49,7 @@ const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
  * that does not read as built is tried again. A file still missing after its last try fails
  * the whole install with an error that names it: a version is never installed in part. */
 export async function fillCache(
-  cache: Pick<Cache, 'match' | 'put'>,
+  cache: Pick<Cache, 'keys' | 'match' | 'put'>,
   files: readonly Wanted[],
   ask: Ask,
   { parallel = 6, tries = 3, retryMs = 1000, turn = async () => {} }: InstallOptions = {},
@@ -58,14 +58,25 @@ export async function fillCache(
   const fromNetwork: string[] = [];
   let next = 0;
   let failed: Error | undefined;
+  // A lane sends its next request as soon as a copy is checked, not once it is stored: the
+  // cache's writes go one at a time, and would keep the line idle between requests.
+  const storing: Promise<void>[] = [];
+  const store = (file: Wanted, response: Response) => {
+    storing.push(
+      cache.put(file.key, response).catch((error: unknown) => {
+        failed ??= new Error(`the offline copy cannot be made: ${file.url} (${String(error)})`);
+      }),
+    );
+  };
+  const present = new Set((await cache.keys()).map((request) => request.url));
 
   const take = async (file: Wanted): Promise<void> => {
-    const cached = await cache.match(file.key);
+    const cached = present.has(file.key) ? await cache.match(file.key) : undefined;
     if (cached && (await readsAsBuilt(cached, file))) return;
     for (const address of [file.url, ...file.also]) {
       const kept = await ask(address, 'http-cache').catch(() => undefined);
       if (kept && (await readsAsBuilt(kept.clone(), file))) {
-        await cache.put(file.key, kept);
+        store(file, kept);
         fromHttpCache.push(file.url);
         return;
       }
@@ -77,7 +88,7 @@ export async function fillCache(
       try {
         const response = await ask(file.url, 'network');
         if (await readsAsBuilt(response.clone(), file)) {
-          await cache.put(file.key, response);
+          store(file, response);
           fromNetwork.push(file.url);
           return;
         }
@@ -101,6 +112,7 @@ export async function fillCache(
     }
   };
   await Promise.all(Array.from({ length: Math.max(1, parallel) }, lane));
+  await Promise.all(storing);
   if (failed) throw failed;
   return { fromHttpCache, fromNetwork };
 }
