@@ -7,6 +7,11 @@ export const takeUpdate = 'take-update';
  * put back what is missing or damaged, in the background. */
 export const checkCache = 'check-cache';
 
+/** The messages with which a page tells an installing worker that it is loading what a tap
+ * opened, and that it is done: meanwhile the worker sends no request of its own. */
+export const pageBusy = 'page-busy';
+export const pageIdle = 'page-idle';
+
 /** Whether an address is one of the topics' quiz pages under the app's scope. */
 export function isQuizPage(url: string, scope: string): boolean {
   if (!url.startsWith(scope)) return false;

@@ -1,23 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { checkCache, takeUpdate } from './protocol';
+import { checkCache, pageBusy, pageIdle, takeUpdate } from './protocol';
 import { registerWorker, takeWaitingUpdate, type Workers } from './updates';
 
-type Listener = () => void;
+type Listener = (event: { target: unknown }) => void;
 
 /** A stand-in for `navigator.serviceWorker` and the window, whose events the test fires. */
 function fakes(registration: () => Promise<unknown>, register: () => Promise<unknown>) {
   const listeners = new Map<string, Listener[]>();
   const on = (type: string, listener: Listener) =>
     listeners.set(type, [...(listeners.get(type) ?? []), listener]);
-  const fire = (type: string) => {
-    for (const listener of listeners.get(type) ?? []) listener();
-  };
   const workers = {
     getRegistration: registration,
     register,
     addEventListener: on,
   } as unknown as Workers;
   const page = { addEventListener: on } as unknown as Window;
+  /** Fires `type` at `target` (the window itself unless told). */
+  const fire = (type: string, target: unknown = page) => {
+    for (const listener of listeners.get(type) ?? []) listener({ target });
+  };
   return { workers, page, fire };
 }
 
@@ -71,9 +72,8 @@ describe('registration', () => {
     ],
     ['an unreadable registration', () => Promise.reject(new Error('unreadable')), async () => ({})],
   ])('absorbs %s', async (_, registration, register) => {
-    const { workers, page, fire } = fakes(registration, register);
+    const { workers, page } = fakes(registration, register);
     registerWorker(workers, page, () => undefined);
-    fire('load');
     await settled();
     expect(unhandled).toEqual([]);
   });
@@ -86,10 +86,12 @@ describe('registration', () => {
       async () => registered++,
     );
     registerWorker(workers, page, () => undefined);
-    expect(messages).toEqual([]);
-    fire('load');
+    // With no wait for the window's load: the page calls it once the list takes taps.
     await settled();
     expect(messages).toEqual([checkCache]);
+    expect(registered).toBe(1);
+    fire('load');
+    await settled();
     expect(registered).toBe(1);
   });
 
@@ -100,7 +102,6 @@ describe('registration', () => {
       async () => ({}),
     );
     registerWorker(first.workers, first.page, () => reloads++);
-    first.fire('load');
     await settled();
     first.fire('controllerchange');
     expect(reloads).toBe(0);
@@ -114,9 +115,41 @@ describe('registration', () => {
       async () => ({}),
     );
     registerWorker(installed.workers, installed.page, () => reloads++);
-    installed.fire('load');
     await settled();
     installed.fire('controllerchange');
     expect(reloads).toBe(1);
+  });
+});
+
+describe('a topic loading while the worker installs', () => {
+  it('holds the install back from the tap until a frame has loaded, and not for the window', async () => {
+    const told: unknown[] = [];
+    const { workers, page, fire } = fakes(
+      async () => ({ installing: { postMessage: (message: unknown) => told.push(message) } }),
+      async () => ({}),
+    );
+    registerWorker(workers, page, () => undefined);
+    await settled();
+    fire('load');
+    await settled();
+    expect(told).toEqual([]);
+    fire('hashchange');
+    await settled();
+    expect(told).toEqual([pageBusy]);
+    fire('load', { tagName: 'IFRAME' });
+    await settled();
+    expect(told).toEqual([pageBusy, pageIdle]);
+  });
+
+  it('tells nothing, and fails nothing, when no worker installs', async () => {
+    const { workers, page, fire } = fakes(
+      async () => ({ installing: null }),
+      async () => ({}),
+    );
+    registerWorker(workers, page, () => undefined);
+    fire('hashchange');
+    fire('load', {});
+    await settled();
+    expect(unhandled).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // waiting version is asked to take over. Every promise here ends in a catch: a page whose
 // worker cannot register or answer runs on online, with nothing reported.
 import { useEffect, useRef } from 'preact/hooks';
-import { checkCache, takeUpdate } from './protocol.ts';
+import { checkCache, pageBusy, pageIdle, takeUpdate } from './protocol.ts';
 
 /** What these functions use of `navigator.serviceWorker`. */
 export type Workers = Pick<
@@ -10,7 +10,9 @@ export type Workers = Pick<
   'getRegistration' | 'register' | 'addEventListener'
 >;
 
-/** Registers the worker once the page has loaded. A new version installs in the background and
+/** Registers the worker at once: the page calls it as soon as the topic list takes taps, not at
+ * the window's load, which on a slow line waits seconds for the icons, the fonts and a tapped
+ * topic's frame. A new version installs in the background and
  * waits; when one takes over, in this window or another, this window reloads so that it never
  * runs files of two versions. The one exception is the app's very first worker taking charge of
  * the page it was installed from: that is the page's own version. */
@@ -21,17 +23,16 @@ export function registerWorker(
 ): void {
   let firstTakeOvers = 0;
   let reloading = false;
-  page.addEventListener('load', () => {
-    workers
-      .getRegistration()
-      .then((existing) => {
-        if (!existing?.active) firstTakeOvers = 1;
-        // The browser may have dropped the caches since the last visit and kept the worker.
-        else existing.active.postMessage(checkCache);
-        return workers.register('sw.js');
-      })
-      .catch(() => undefined);
-  });
+  workers
+    .getRegistration()
+    .then((existing) => {
+      if (!existing?.active) firstTakeOvers = 1;
+      // The browser may have dropped the caches since the last visit and kept the worker.
+      else existing.active.postMessage(checkCache);
+      return workers.register('sw.js');
+    })
+    .catch(() => undefined);
+  watchTopicLoads(workers, page);
   workers.addEventListener('controllerchange', () => {
     if (firstTakeOvers > 0) {
       firstTakeOvers -= 1;
@@ -41,6 +42,28 @@ export function registerWorker(
     reloading = true;
     reload();
   });
+}
+
+/** While a topic that a tap opened loads its frame, an installing worker holds its own requests
+ * back: the student's page has the line first. Any frame's load lets the worker go on (and the
+ * worker goes on by itself after a few seconds). */
+export function watchTopicLoads(
+  workers: Pick<Workers, 'getRegistration'>,
+  page: Pick<Window, 'addEventListener'>,
+): void {
+  const tell = (message: string) =>
+    workers
+      .getRegistration()
+      .then((registration) => registration?.installing?.postMessage(message))
+      .catch(() => undefined);
+  page.addEventListener('hashchange', () => void tell(pageBusy));
+  page.addEventListener(
+    'load',
+    (event) => {
+      if (event.target !== page) void tell(pageIdle);
+    },
+    { capture: true },
+  );
 }
 
 /** Asks a waiting version, if there is one, to take over. */

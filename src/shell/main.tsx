@@ -9,7 +9,6 @@ import { Shell } from './shell';
 import { mainsState } from './states';
 
 startBridge();
-startOffline();
 
 const root = document.getElementById('app');
 if (root) {
@@ -22,3 +21,7 @@ if (root) {
     render(<Shell />, root);
   }
 }
+
+// The offline worker is registered as soon as the list takes taps (the frame after it is drawn),
+// so that its install begins seconds before the window's load on a slow line.
+requestAnimationFrame(() => startOffline());

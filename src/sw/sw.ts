@@ -1,12 +1,14 @@
 import { cacheNames } from 'workbox-core';
 import {
+  addRoute,
   cleanupOutdatedCaches,
   getCacheKeyForURL,
   matchPrecache,
-  precacheAndRoute,
 } from 'workbox-precaching';
+import { getOrCreatePrecacheController } from 'workbox-precaching/utils/getOrCreatePrecacheController.js';
 import { registerRoute } from 'workbox-routing';
-import { checkCache, isQuizPage, takeUpdate } from '../offline/protocol.ts';
+import { checkCache, isQuizPage, pageBusy, pageIdle, takeUpdate } from '../offline/protocol.ts';
+import { type Ask, fillCache, installOrder, pageGate, type Wanted } from './install.ts';
 import { type Checked, mendCache, readsAsBuilt } from './mend.ts';
 import { type SharedEntry, sharedAddress, sharedEntries } from './shared-entries.ts';
 
@@ -51,9 +53,11 @@ registerRoute(
   },
 );
 
-// The whole package is cached at install, every file or none: a version that could not be
-// cached completely never installs, so it never serves.
-precacheAndRoute(precache);
+// The precache's list and its route are workbox's; the download at install is our own (see
+// install.ts): a few files at a time, the page's own copies taken from the HTTP cache.
+const controller = getOrCreatePrecacheController();
+controller.addToCacheList(precache);
+addRoute();
 cleanupOutdatedCaches();
 
 /** Every precached file with the key of its copy and what its content must digest to. */
@@ -95,9 +99,49 @@ function mendSoon(): Promise<void> {
   return mending;
 }
 
+/** Every precached file with the other addresses that the same content answers: a page is
+ * also its folder's address (the shell is opened at the app's own). */
+const wanted: Wanted[] = checked.map((file) => {
+  const also = [...aliases].flatMap(([address, cached]) =>
+    cached === file.url && address !== file.url ? [address] : [],
+  );
+  const folders = [file.url, ...also].flatMap((address) =>
+    address.endsWith('/index.html') ? [address.slice(0, -'index.html'.length)] : [],
+  );
+  return { ...file, also: [...also, ...folders] };
+});
+
+const ask: Ask = (url, from) =>
+  fetch(
+    new Request(
+      url,
+      from === 'http-cache'
+        ? { cache: 'only-if-cached', mode: 'same-origin', credentials: 'same-origin' }
+        : { cache: 'no-cache', credentials: 'same-origin' },
+    ),
+  );
+
+// While a page loads the topic a student has just opened, the install sends nothing new: the
+// line is the page's.
+const gate = pageGate();
+
+// The whole package is cached at install, every file or none: a version that could not be
+// cached completely never installs, so it never serves.
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    caches
+      .open(cacheNames.precache)
+      .then((cache) =>
+        fillCache(cache, installOrder(wanted, self.registration.scope), ask, { turn: gate.turn }),
+      ),
+  );
+});
+
 // A version that takes over serves every open page of the app at once; the pages reload (see
-// the page's registration), so none goes on with files of the version before.
+// the page's registration), so none goes on with files of the version before. The copies of
+// the versions before are dropped.
 self.addEventListener('activate', (event) => {
+  void controller.activate(event);
   event.waitUntil(self.clients.claim());
 });
 
@@ -105,6 +149,8 @@ self.addEventListener('activate', (event) => {
 // while no quiz page is open in any window: a quiz under way always finishes on its own version.
 self.addEventListener('message', (event) => {
   if (event.data === checkCache) return event.waitUntil(mendSoon());
+  if (event.data === pageBusy) return gate.close();
+  if (event.data === pageIdle) return gate.open();
   if (event.data !== takeUpdate) return;
   event.waitUntil(
     self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then(async (windows) => {

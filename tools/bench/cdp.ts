@@ -99,6 +99,8 @@ export async function launchCdp(): Promise<Cdp> {
 export interface Tab {
   /** Navigates and waits for the top page's load event. */
   load(url: string): Promise<void>;
+  /** Navigates, waiting only for the navigation to start. */
+  go(url: string): Promise<void>;
   /** The value of `expression` in the top page, awaited. */
   value<T>(expression: string): Promise<T>;
   /** A finger's tap at a point of the viewport. */
@@ -141,6 +143,10 @@ export async function coldTab(cdp: Cdp, script: string, rate = 4): Promise<Tab> 
       } finally {
         stop();
       }
+    },
+    async go(url) {
+      const { errorText } = await send('Page.navigate', { url });
+      if (errorText) throw new Error(`${url}: ${errorText}`);
     },
     async value(expression) {
       const { result, exceptionDetails } = await send('Runtime.evaluate', {

@@ -9,6 +9,7 @@ import { launch } from '../testing/browser.ts';
 import { benchBank, benchBankInPage } from './bank.ts';
 import { benchCheck } from './check.ts';
 import { benchDownload } from './download.ts';
+import { benchFirstVisit } from './first-visit.ts';
 import { type BenchContext, clearProgress, marked, progress } from './lib.ts';
 import { benchOffline } from './offline.ts';
 import { benchQuiz } from './quiz.ts';
@@ -46,6 +47,7 @@ const suites: [string, (ctx: BenchContext) => Promise<void>][] = [
   ['offline', benchOffline],
   ['server', benchServer],
   ['download', benchDownload],
+  ['first visit', benchFirstVisit],
 ];
 // `npm run bench -- quiz download` runs only the suites whose names start with those words.
 const only = process.argv.slice(2);
