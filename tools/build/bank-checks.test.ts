@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import type { Logger, Plugin, ResolvedConfig } from 'vite';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type PublicCopy, publicCopy } from '../../test-support/servers.ts';
@@ -103,5 +103,7 @@ describe('the check as a build or the dev server starts', () => {
     expect(run.stderr).toContain(error);
     expect(run.stderr).toContain(`npm run -s bank -- check ${copy.publicDir}/complex`);
     expect(existsSync(outDir)).toBe(false);
+    // Nor the folder a build writes into before it takes the output's place.
+    expect(readdirSync(dirname(outDir)).filter((name) => name.includes('-building-'))).toEqual([]);
   });
 });

@@ -3,8 +3,7 @@
 // version before or the whole version after, never a file still being written (a worker
 // script before its list is in it, half a bank). The output stays a real folder, found by its
 // path anew on each request.
-import { mkdtempSync } from 'node:fs';
-import { rename, rm } from 'node:fs/promises';
+import { mkdir, rename, rm } from 'node:fs/promises';
 import { basename, dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -26,6 +25,7 @@ export async function swapInto(fresh: string, target: string): Promise<void> {
 export function freshOutput(): Plugin {
   let target = '';
   let fresh = '';
+  let made = false;
   const discard = async () => {
     if (fresh) await rm(fresh, { recursive: true, force: true });
   };
@@ -34,9 +34,17 @@ export function freshOutput(): Plugin {
     apply: 'build',
     config(config) {
       target = resolve(config.root ?? process.cwd(), config.build?.outDir ?? 'dist');
-      // Beside the output, on the same file system, so that the folder moves by a rename.
-      fresh = mkdtempSync(resolve(dirname(target), `.${basename(target)}-building-`));
+      // Beside the output, on the same file system, so that the folder moves by a rename; named
+      // by the process, and made only once the build starts, so that a start that the banks'
+      // check refuses leaves nothing behind.
+      fresh = resolve(dirname(target), `.${basename(target)}-building-${process.pid}`);
       return { build: { outDir: fresh, emptyOutDir: false } };
+    },
+    buildStart: async () => {
+      if (made) return;
+      made = true;
+      await rm(fresh, { recursive: true, force: true });
+      await mkdir(fresh, { recursive: true });
     },
     buildEnd: async (error) => {
       if (error) await discard();
