@@ -52,16 +52,16 @@ interface Figure {
 /** What each figure shows, said to assistive technology as its text alternative (the build
  * reads a drawing's `<title>`). */
 const titles: Readonly<Record<number, string>> = {
-  1: 'Parabola with its vertex at the origin, opening to the right; its focus F on the x-axis right of the origin, its directrix d a dashed vertical line left of the y-axis',
-  2: 'Parabola with its vertex at the origin, opening to the left; its focus F on the x-axis left of the origin, its directrix d a dashed vertical line right of the y-axis',
-  3: 'Ellipse centred at the origin, taller than wide, with its two foci (black dots) on the y-axis',
-  4: 'Ellipse centred at the origin, wider than tall, with its two foci (black dots) on the x-axis',
-  7: 'Hyperbola centred at the origin, its branches opening left and right, with its two foci (black dots) on the x-axis and its two asymptotes dashed through the origin',
-  8: 'Hyperbola centred at the origin, its branches opening up and down, with its two foci (black dots) on the y-axis and its two asymptotes dashed through the origin',
-  9: 'Ellipse wider than tall, touching both axes, its centre (black dot) left of the y-axis and below the x-axis',
-  10: 'Ellipse wider than tall, touching both axes, its centre (black dot) right of the y-axis and above the x-axis',
-  11: 'Hyperbola centred at the origin, its branches opening left and right, with its two foci (black dots) on the x-axis',
-  12: 'Ellipse centred at the origin, wider than tall, with its two foci (black dots) on the x-axis',
+  1: 'ប៉ារ៉ាបូលមានកំពូលនៅគល់អ័ក្ស បើកទៅខាងស្តាំ។ កំណុំ F នៅលើអ័ក្សអាប់ស៊ីស ខាងស្តាំគល់អ័ក្ស ហើយបន្ទាត់ប្រាប់ទិស d ជាបន្ទាត់ឈរដាច់ៗ នៅខាងឆ្វេងអ័ក្សអរដោនេ',
+  2: 'ប៉ារ៉ាបូលមានកំពូលនៅគល់អ័ក្ស បើកទៅខាងឆ្វេង។ កំណុំ F នៅលើអ័ក្សអាប់ស៊ីស ខាងឆ្វេងគល់អ័ក្ស ហើយបន្ទាត់ប្រាប់ទិស d ជាបន្ទាត់ឈរដាច់ៗ នៅខាងស្តាំអ័ក្សអរដោនេ',
+  3: 'អេលីបមានផ្ចិតនៅគល់អ័ក្ស កម្ពស់ធំជាងទទឹង ហើយកំណុំទាំងពីររបស់វា (ចំណុចខ្មៅ) នៅលើអ័ក្សអរដោនេ',
+  4: 'អេលីបមានផ្ចិតនៅគល់អ័ក្ស ទទឹងធំជាងកម្ពស់ ហើយកំណុំទាំងពីររបស់វា (ចំណុចខ្មៅ) នៅលើអ័ក្សអាប់ស៊ីស',
+  7: 'អ៊ីពែបូលមានផ្ចិតនៅគល់អ័ក្ស មែកទាំងពីរបើកទៅខាងឆ្វេង និងខាងស្តាំ។ កំណុំទាំងពីររបស់វា (ចំណុចខ្មៅ) នៅលើអ័ក្សអាប់ស៊ីស ហើយអាស៊ីមតូតទាំងពីរជាបន្ទាត់ដាច់ៗ កាត់តាមគល់អ័ក្ស',
+  8: 'អ៊ីពែបូលមានផ្ចិតនៅគល់អ័ក្ស មែកទាំងពីរបើកឡើងលើ និងចុះក្រោម។ កំណុំទាំងពីររបស់វា (ចំណុចខ្មៅ) នៅលើអ័ក្សអរដោនេ ហើយអាស៊ីមតូតទាំងពីរជាបន្ទាត់ដាច់ៗ កាត់តាមគល់អ័ក្ស',
+  9: 'អេលីបទទឹងធំជាងកម្ពស់ ប៉ះអ័ក្សទាំងពីរ។ ផ្ចិតរបស់វា (ចំណុចខ្មៅ) នៅខាងឆ្វេងអ័ក្សអរដោនេ និងនៅខាងក្រោមអ័ក្សអាប់ស៊ីស',
+  10: 'អេលីបទទឹងធំជាងកម្ពស់ ប៉ះអ័ក្សទាំងពីរ។ ផ្ចិតរបស់វា (ចំណុចខ្មៅ) នៅខាងស្តាំអ័ក្សអរដោនេ និងនៅខាងលើអ័ក្សអាប់ស៊ីស',
+  11: 'អ៊ីពែបូលមានផ្ចិតនៅគល់អ័ក្ស មែកទាំងពីរបើកទៅខាងឆ្វេង និងខាងស្តាំ ហើយកំណុំទាំងពីររបស់វា (ចំណុចខ្មៅ) នៅលើអ័ក្សអាប់ស៊ីស',
+  12: 'អេលីបមានផ្ចិតនៅគល់អ័ក្ស ទទឹងធំជាងកម្ពស់ ហើយកំណុំទាំងពីររបស់វា (ចំណុចខ្មៅ) នៅលើអ័ក្សអាប់ស៊ីស',
 };
 
 const letterSize = 13;

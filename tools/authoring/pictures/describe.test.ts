@@ -6,14 +6,19 @@ import { describeSvg, describeTex, pictureTexts } from './describe';
 
 describe('a formula said in one line', () => {
   it.each([
-    ['\\lim\\limits_{x\\to 2}\\dfrac{x^{2}-5x+6}{x^{2}-4}', 'lim x → 2 of (x² − 5x + 6)/(x² − 4)'],
-    ['\\lim\\limits_{x \\to 2^{+}} f(x) = -\\infty', 'lim x → 2⁺ of f(x) = −∞'],
-    ['\\int_{0}^{1} (2x+1)\\,dx', '∫ from 0 to 1 of (2x + 1) dx'],
+    ['\\lim\\limits_{x\\to 2}\\dfrac{x^{2}-5x+6}{x^{2}-4}', 'លីមីត x → 2 នៃ (x² − 5x + 6)/(x² − 4)'],
+    ['\\lim\\limits_{x \\to 2^{+}} f(x) = -\\infty', 'លីមីត x → 2⁺ នៃ f(x) = −∞'],
+    ['\\int_{0}^{1} (2x+1)\\,dx', 'អាំងតេក្រាលពី 0 ដល់ 1 នៃ (2x + 1) dx'],
+    ['\\int_{-1}^{1} x^{3}\\,dx', 'អាំងតេក្រាលពី −1 ដល់ 1 នៃ x³ dx'],
+    ['\\dfrac{1}{b-a}\\int_{a}^{b} f(x)\\,dx', '1/(b − a) អាំងតេក្រាលពី a ដល់ b នៃ f(x) dx'],
+    ['\\sum_{k=0}^{n} \\binom{n}{k}', 'ផលបូកពី k = 0 ដល់ n នៃ C(n, k)'],
+    ['\\lim_{x \\to +\\infty}', 'លីមីត x → +∞'],
     ['\\sqrt{x^{2}+1}', '√(x² + 1)'],
-    ['\\sqrt[3]{8i}', 'root 3 of (8i)'],
+    ['\\sqrt[3]{8i}', 'ឫសទី 3 នៃ (8i)'],
     ['e^{-x}', 'e^(−x)'],
     ['\\dfrac{\\sin 5x}{2x}', '(sin 5x)/(2x)'],
-    ['\\overrightarrow{AB}\\cdot\\vec{n}', 'vector AB · vector n'],
+    ['\\overrightarrow{AB}\\cdot\\vec{n}', 'វ៉ិចទ័រ AB · វ៉ិចទ័រ n'],
+    ['\\overline{z} = 1 - i', 'z បារ = 1 − i'],
     ['\\binom{n}{k}', 'C(n, k)'],
     ['\\begin{cases} x^2, & x \\le 1 \\\\ 2x-1, & x > 1 \\end{cases}', 'x², x ≤ 1; 2x − 1, x > 1'],
     [

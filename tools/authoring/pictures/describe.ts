@@ -1,9 +1,22 @@
 // The text alternative of a picture, made from its source: a formula in a linear form that a
-// screen reader can say ("lim x → 2 of (x² − 5x + 6)/(x² − 4)"), a drawing by the description its
+// screen reader can say in Khmer ("លីមីត x → 2 នៃ (x² − 5x + 6)/(x² − 4)"), a drawing by the description its
 // author writes into the SVG (`<title>`, `<desc>` or `aria-label` on the root). The build writes
 // them beside each topic's bank as `pictures.json`, keyed by the picture's path in the folder.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, sep } from 'node:path';
+
+/** The words a Khmer teacher says around a formula's signs: "លីមីត x → 2 នៃ …",
+ * "អាំងតេក្រាលពី 0 ដល់ 1 នៃ …", "ផលបូកពី k = 0 ដល់ n នៃ …", "ឫសទី 3 នៃ x", "វ៉ិចទ័រ AB", "x បារ". */
+const words = {
+  lim: 'លីមីត',
+  of: 'នៃ',
+  integral: 'អាំងតេក្រាល',
+  sum: 'ផលបូក',
+  from: 'ពី',
+  to: 'ដល់',
+  vector: 'វ៉ិចទ័រ',
+  bar: 'បារ',
+} as const;
 
 /** Commands that say a sign. Commands not listed lose their backslash ("\sin" is "sin"). */
 const signs: Record<string, string> = {
@@ -153,16 +166,16 @@ function command(c: Cursor): string {
       c.at = end + 1;
     }
     const body = group(c);
-    return index ? `root ${index} of ${wrapped(body)}` : `√${wrapped(body)}`;
+    return index ? `ឫសទី ${index} នៃ ${wrapped(body)}` : `√${wrapped(body)}`;
   }
-  if (name === 'overrightarrow' || name === 'vec') return `vector ${group(c)}`;
-  if (name === 'overline' || name === 'bar') return `${group(c)} bar`;
+  if (name === 'overrightarrow' || name === 'vec') return `${words.vector} ${group(c)}`;
+  if (name === 'overline' || name === 'bar') return `${group(c)} ${words.bar}`;
   if (name === 'binom' || name === 'dbinom' || name === 'tbinom') {
     const n = group(c);
     const k = group(c);
     return `C(${n}, ${k})`;
   }
-  if (name === 'lim') return 'lim';
+  if (name === 'lim') return words.lim;
   if (name === 'begin') {
     const environment = group(c);
     c.environments.push(environment);
@@ -199,10 +212,12 @@ function sequence(c: Cursor, end?: string): string {
     if (ch === '^' || ch === '_') {
       c.at++;
       const script = group(c);
-      const lastWord = /(lim|∫|Σ)\s*$/.exec(out)?.[1];
-      if (lastWord === 'lim' && ch === '_') out += ` ${script} of `;
-      else if ((lastWord === '∫' || lastWord === 'Σ') && ch === '_') out += ` from ${script}`;
-      else if (/from \S+$/.test(out) && ch === '^') out += ` to ${script} of `;
+      const lastWord = /(លីមីត|∫|Σ)\s*$/.exec(out)?.[1];
+      if (lastWord === words.lim && ch === '_') out += ` ${script} ${words.of} `;
+      else if ((lastWord === '∫' || lastWord === 'Σ') && ch === '_')
+        out = `${out.replace(/[∫Σ]\s*$/, ` ${lastWord === '∫' ? words.integral : words.sum}`)}${words.from} ${script}`;
+      else if (new RegExp(`${words.from} \\S+$`).test(out) && ch === '^')
+        out += ` ${words.to} ${script} ${words.of} `;
       else if (ch === '^')
         out += [...script].every((s) => s in superscripts)
           ? [...script].map((s) => superscripts[s]).join('')
@@ -233,7 +248,8 @@ export function describeTex(source: string): string {
     .replace(/\s+/g, ' ')
     .replace(/\s+([,;])/g, '$1')
     .replace(/;\s*$/, '')
-    .replace(/ of\s*$/, '')
+    .replace(new RegExp(`(${words.from}|${words.to}) − `, 'g'), '$1 −')
+    .replace(new RegExp(` ${words.of}\\s*$`), '')
     .trim();
 }
 
