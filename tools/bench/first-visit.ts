@@ -102,7 +102,7 @@ async function visit(cdp: Cdp, dir: string, withWorker: boolean): Promise<Visit>
     if (process.env.FIRST_VISIT_LOG)
       for (const sent of server.log)
         console.log(
-          `${sent.asked.toFixed(0).padStart(6)} ${sent.answered.toFixed(0).padStart(6)} ${sent.status} ${sent.bytes} ${sent.path}`,
+          `${sent.asked.toFixed(0).padStart(6)} ${sent.answered.toFixed(0).padStart(6)} ${sent.status} ${sent.bytes} ${sent.path} ${sent.connection ?? ''}`,
         );
     return {
       usable: at('usable') - at('origin'),

@@ -84,6 +84,9 @@ export interface Sent {
   /** Milliseconds from the server's start to the request, and to the answer's last byte written. */
   readonly asked: number;
   readonly answered: number;
+  /** The browser's connection it went out on (the proxy's port toward the server): how many
+   * connections carry the requests at once shows how many the browser has in flight. */
+  readonly connection?: number;
 }
 
 /** A server of `handler` on a free port that logs every answer it sends; `refuse` answers a path
@@ -113,7 +116,15 @@ export async function loggingServer(
       // What is still buffered in the socket has been written by the response all the same.
       const bytes = socket.bytesWritten + socket.writableLength - before;
       const content = status === 200 ? digest(path) : undefined;
-      log.push({ path, status, bytes, content, asked, answered: performance.now() - started });
+      log.push({
+        path,
+        status,
+        bytes,
+        content,
+        asked,
+        answered: performance.now() - started,
+        connection: socket.remotePort,
+      });
     });
     if (refuse(path)) {
       res.statusCode = 404;
