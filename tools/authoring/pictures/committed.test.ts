@@ -5,8 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { belowFloor, formulaInk, measure } from './floor.ts';
-import { pixelsPerDisplayPixel } from './plan.ts';
+import { belowFloor, formulaInk, measure, targetOf, texMargin } from './floor.ts';
 import { pngSize } from './png.ts';
 import { texToSvg } from './tex.ts';
 import { jobKey, readStamp, readTopics } from './topics.ts';
@@ -25,8 +24,10 @@ describe.each(shipped)('pictures of $name', (topic) => {
         return [`${job.png}: missing`];
       }
       const { width, height } = pngSize(png);
-      const sizeRight = height === job.target.height && (job.target.width ?? width) === width;
-      const key = jobKey(job, readFileSync(join(topic.sourceFolder, job.source)));
+      const source = readFileSync(join(topic.sourceFolder, job.source));
+      const target = targetOf(job, source.toString('utf8'));
+      const sizeRight = height === target.height && (target.width ?? width) === width;
+      const key = jobKey(job, source);
       if (!sizeRight) return [`${job.png}: ${width}×${height}`];
       return readStamp(png)?.key === key ? [] : [`${job.png}: not drawn from ${job.source}`];
     });
@@ -53,8 +54,8 @@ describe('the committed formula pictures', () => {
         const source = readFileSync(join(topic.sourceFolder, job.source), 'utf8');
         const stamp = readStamp(readFileSync(join(topic.folder, job.png)));
         const { ink } = formulaInk(texToSvg(source));
-        const { height } = job.target;
-        const pad = 2 * pixelsPerDisplayPixel;
+        const { height, density } = targetOf(job, source);
+        const pad = 2 * texMargin * density;
         const aspect = ((ink.width * (height - pad)) / ink.height + pad) / height;
         const difference = Math.abs(aspect / (stamp?.aspect ?? 0) - 1);
         return difference > 0.005 ? [`${topic.name}/${job.png}: ${difference}`] : [];

@@ -7,7 +7,7 @@ import { type Served, serve } from '../../../test-support/servers.ts';
 import { launch } from '../../testing/browser.ts';
 import { findChromium } from '../../testing/chromium.ts';
 import { draw, openPage } from './draw.ts';
-import { type Job, targetSize } from './plan.ts';
+import type { Job } from './plan.ts';
 
 const asked: string[] = [];
 let server: Served;
@@ -88,7 +88,6 @@ describe.skipIf(!findChromium())('the drawing page', () => {
       source: 'img/1.svg',
       kind: 'svg',
       displays: [{ height: 30 }],
-      target: targetSize([{ height: 30 }]),
     };
     asked.length = 0;
     await expect(draw(drawing.page, job, source)).rejects.toThrow(/outside itself/);

@@ -8,21 +8,10 @@ import type { Page } from 'playwright-core';
 import { launch } from '../../testing/browser.ts';
 import { optimisePng } from '../png-optimise.ts';
 import { said } from '../said.ts';
-import { drawsNothing, needsViewBox } from './floor.ts';
-import {
-  type Box,
-  frame,
-  type Job,
-  PictureProblem,
-  pixelsPerDisplayPixel,
-  sourceProblem,
-} from './plan.ts';
+import { drawsNothing, needsViewBox, targetOf, texMargin } from './floor.ts';
+import { type Box, frame, type Job, PictureProblem, sourceProblem } from './plan.ts';
 import { texToSvg } from './tex.ts';
 import { root } from './topics.ts';
-
-/** Clear margin around the ink of a formula, in PNG pixels: one logical pixel, so antialiased
- * edges are never cut and the formula fills its line as fully as it can. */
-const texPadding = pixelsPerDisplayPixel;
 
 /** Extra stroke on a formula's glyphs, in logical pixels. At the sizes the banks show them, a
  * formula's em is 12 to 21 pixels, where the TeX font's hairlines draw lighter than the 16-pixel
@@ -274,20 +263,24 @@ async function drawPlain(
   job: Job,
   source: string,
 ): Promise<{ png: Buffer; aspect: number }> {
+  const target = targetOf(job, source);
   if (job.kind === 'tex') {
     const svg = texToSvg(source);
     const ink = await inkBox(page, svg);
-    const framed = frame(ink, job.target, texPadding);
+    // Clear margin round the ink (texMargin, one logical pixel), so antialiased edges are never
+    // cut and the formula fills its line as fully as it can.
+    const texPadding = texMargin * target.density;
+    const framed = frame(ink, target, texPadding);
     const unitsPerPixel = framed.viewBox.height / framed.height;
-    const stroke = texEmbolden * pixelsPerDisplayPixel * unitsPerPixel;
+    const stroke = texEmbolden * target.density * unitsPerPixel;
     const bolder = svg.replace('stroke-width="0"', `stroke-width="${stroke.toFixed(1)}"`);
     const png = await rasterise(page, bolder, framed.viewBox, framed.width, framed.height);
     // The formula's own aspect, with the clear margin it is drawn with at the target height.
-    const scale = (job.target.height - 2 * texPadding) / ink.height;
-    return { png, aspect: (ink.width * scale + 2 * texPadding) / job.target.height };
+    const scale = (target.height - 2 * texPadding) / ink.height;
+    return { png, aspect: (ink.width * scale + 2 * texPadding) / target.height };
   }
   const viewBox = viewBoxOf(source);
-  const framed = frame(viewBox, job.target, 0);
+  const framed = frame(viewBox, target, 0);
   const png = await rasterise(page, source, framed.viewBox, framed.width, framed.height);
   return { png, aspect: viewBox.width / viewBox.height };
 }

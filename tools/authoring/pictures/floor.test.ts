@@ -11,10 +11,10 @@ import {
   narrowestWidth,
   pathPoints,
 } from './floor.ts';
-import { type Job, targetSize } from './plan.ts';
+import { enlargedScale, type Job, targetSize } from './plan.ts';
 
-/** The target of a picture that texts show `height` logical pixels high. */
-const shownAt = (height: number, width?: number) => targetSize([{ height, width }]);
+/** The target of a picture that texts show `height` logical pixels high, at the least density. */
+const shownAt = (height: number, width?: number) => targetSize([{ height, width }], undefined);
 
 describe('a formula at its displayed height', () => {
   it('is set at the body size that fits its ink into the height, less a pixel each side', () => {
@@ -229,7 +229,6 @@ describe('the height a picture below the floor needs', () => {
     source: `img/1.${kind}`,
     kind,
     displays: [{ height, width }],
-    target: shownAt(height, width),
   });
   const holds = (job: Job, source: string, height: number) => {
     const { height: shown = 0, width } = job.displays[0] ?? {};
@@ -256,7 +255,23 @@ it('a picture that holds the floor needs no more height than it is shown at', ()
     source: 'img/1.tex',
     kind: 'tex',
     displays: [{ height: 30 }],
-    target: shownAt(30),
   };
   expect(heightToHold(job, 'x^{2}')).toBe(30);
 });
+
+it.each([
+  ['a formula', formulaFigures, 'x^{2}+1'],
+  ['a drawing', drawingFigures, svg('<text font-size="14" y="50">A</text><circle r="4"/>')],
+])(
+  'measures %s in logical pixels, whatever the density it is drawn at',
+  (_what, figuresOf, source) => {
+    const twice = targetSize([{ height: 40 }], undefined);
+    // As narrow as high: the enlarged view shows it three times larger, and it is drawn so.
+    const thrice = targetSize([{ height: 40 }], { aspect: 1, margin: 0 }, enlargedScale);
+    expect([twice.density, thrice.density]).toEqual([2, 3]);
+    const [at2, at3] = [figuresOf(source, twice), figuresOf(source, thrice)];
+    expect(Object.keys(at3)).toEqual(Object.keys(at2));
+    for (const [kind, value] of Object.entries(at2))
+      expect(at3[kind as keyof Figures]).toBeCloseTo(value, 1);
+  },
+);

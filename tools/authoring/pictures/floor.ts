@@ -11,7 +11,7 @@ import {
   frame,
   type Job,
   PictureProblem,
-  pixelsPerDisplayPixel,
+  type Proportions,
   type Target,
   targetSize,
 } from './plan.ts';
@@ -105,11 +105,37 @@ export function describeFigures(figures: Figures): string {
   ].join('  ');
 }
 
+/** A formula's clear margin round its ink, in logical pixels, as the drawing step leaves it. */
+export const texMargin = 1;
+
+/** How wide a picture comes out at a height by its own shape: a formula's ink with its margin,
+ * a drawing's viewBox. */
+export function proportionsOf(kind: Job['kind'], source: string): Proportions {
+  if (kind === 'tex') {
+    const { ink } = formulaInk(texToSvg(source));
+    return { aspect: ink.width / ink.height, margin: texMargin };
+  }
+  const { width, height } = drawingViewBox(svgRoot(source));
+  return { aspect: width / height, margin: 0 };
+}
+
+/** The PNG size a job is drawn at: its displays, at the density its widest one needs. A source
+ * whose shape cannot be read gets the least density; measuring or drawing it then says why it
+ * cannot be read. */
+export function targetOf(job: Job, source: string): Target {
+  let proportions: Proportions | undefined;
+  try {
+    proportions = proportionsOf(job.kind, source);
+  } catch {
+    proportions = undefined;
+  }
+  return targetSize(job.displays, proportions);
+}
+
 /** The figures of the picture that a job draws from its source. */
 export function measure(job: Job, source: string): Figures {
-  return job.kind === 'tex'
-    ? formulaFigures(source, job.target)
-    : drawingFigures(source, job.target);
+  const target = targetOf(job, source);
+  return job.kind === 'tex' ? formulaFigures(source, target) : drawingFigures(source, target);
 }
 
 /** The least height, in logical pixels, at which a picture shown `job.displays` holds the floor
@@ -121,7 +147,7 @@ export function heightToHold(job: Job, source: string): number | undefined {
       height,
       width: d.width === undefined ? undefined : Math.round((d.width * height) / d.height),
     }));
-    return belowFloor(measure({ ...job, target: targetSize(displays) }, source)).length === 0;
+    return belowFloor(measure({ ...job, displays }, source)).length === 0;
   };
   const figures = measure(job, source);
   if (belowFloor(figures).length === 0) return shown;
@@ -534,6 +560,14 @@ function svgRoot(markup: string): Element {
   return root;
 }
 
+/** The viewBox of a drawing's root, which it must have: it alone says what the drawing covers. */
+function drawingViewBox(root: Element): Box {
+  const viewBox = numbersIn(attributeOf(root, 'viewbox') ?? attributeOf(root, 'viewBox') ?? '');
+  const [x = 0, y = 0, width = 0, height = 0] = viewBox;
+  if (viewBox.length !== 4 || !(width > 0 && height > 0)) throw new PictureProblem(needsViewBox);
+  return { x, y, width, height };
+}
+
 const attributeOf = (element: Element, name: string): string | undefined =>
   element.attrs.find((a) => a.name === name)?.value;
 
@@ -602,8 +636,6 @@ function shapePoints(element: Element, m: Matrix): Point[] {
 
 // ---- formulas -------------------------------------------------------------------------------
 
-/** Clear margin around a formula's ink, in PNG pixels, as the drawing step leaves it. */
-const texPadding = pixelsPerDisplayPixel;
 /** The drawing step finds a formula's ink on a raster of this many MathJax units per pixel,
  * laid from half an em before the formula's box; the measure rounds its ink out to the same
  * grid, so that it sizes the formula as the drawing does. */
@@ -658,8 +690,8 @@ export function formulaInk(svg: string): { ink: Box; leastScale: number } {
  * logical pixels an em comes out at, the glyph that times the least scale of any glyph. */
 export function formulaFigures(tex: string, target: Target): Figures {
   const { ink, leastScale } = formulaInk(texToSvg(tex));
-  const framed = frame(ink, target, texPadding);
-  const body = ((framed.height / framed.viewBox.height) * 1000) / pixelsPerDisplayPixel;
+  const framed = frame(ink, target, texMargin * target.density);
+  const body = ((framed.height / framed.viewBox.height) * 1000) / target.density;
   const glyph = body * leastScale;
   return { body, glyph, xHeight: glyph * texXHeight };
 }
@@ -729,11 +761,9 @@ const painted = (paint: string) => paint !== 'none' && paint !== 'transparent';
  * its narrowest, its stroke included. */
 export function drawingFigures(svg: string, target: Target): Figures {
   const root = svgRoot(svg);
-  const viewBox = numbersIn(attributeOf(root, 'viewbox') ?? attributeOf(root, 'viewBox') ?? '');
-  const [vx = 0, vy = 0, vw = 0, vh = 0] = viewBox;
-  if (viewBox.length !== 4 || !(vw > 0 && vh > 0)) throw new PictureProblem(needsViewBox);
+  const { x: vx, y: vy, width: vw, height: vh } = drawingViewBox(root);
   const framed = frame({ x: vx, y: vy, width: vw, height: vh }, target, 0);
-  const pixels = framed.height / framed.viewBox.height / pixelsPerDisplayPixel;
+  const pixels = framed.height / framed.viewBox.height / target.density;
 
   const markers = new Map<string, Element>();
   const collect = (element: Element) => {

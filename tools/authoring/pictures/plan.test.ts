@@ -3,7 +3,12 @@ import type { QuizJSON } from '../../../src/bank/types.ts';
 import {
   aspectMismatches,
   bankReferences,
+  type Display,
+  densityCap,
+  densityFor,
+  enlargedScale,
   frame,
+  type Proportions,
   planTopic,
   pngPathOf,
   type Reference,
@@ -54,28 +59,107 @@ describe('picture sources', () => {
   });
 });
 
+describe('density of a picture', () => {
+  it.each([
+    // Small: the enlarged view shows it three times its size, so it is drawn at three.
+    [20, 3],
+    [112, 3],
+    // Between: the card stops the enlarged view short of three times.
+    [120, 2.8],
+    [150, 2.24],
+    // Wide: the card holds it to at most twice its size; the line needs two.
+    [168, 2],
+    [200, 2],
+    [336, 2],
+    [600, 2],
+  ])(
+    'draws a picture %d logical pixels wide at %d PNG pixels per logical pixel',
+    (width, density) => {
+      expect(densityFor(width, enlargedScale)).toBeCloseTo(density, 9);
+      // Under the shipped cap, no picture is drawn above it nor below two.
+      expect(densityFor(width)).toBe(Math.min(density, densityCap));
+    },
+  );
+});
+
 describe('pixel size of a picture', () => {
-  it('draws at twice the largest height that any text shows it at', () => {
-    expect(targetSize([{ height: 30 }, { height: 40 }, { height: 30 }])).toEqual({
+  // A formula as wide as six times its ink's height, with a pixel of margin above and below.
+  const wide = { aspect: 6, margin: 1 };
+
+  it('draws a wide picture at twice the largest height that any text shows it at', () => {
+    expect(targetSize([{ height: 30 }, { height: 40 }, { height: 30 }], wide)).toEqual({
       height: 80,
       width: undefined,
+      density: 2,
     });
   });
 
+  it.each<[string, Display[], Proportions | undefined, number]>([
+    // 2 × (30 − 2) + 2 = 58 pixels wide.
+    [
+      'a small formula, by its own shape and margin',
+      [{ height: 30 }],
+      { aspect: 2, margin: 1 },
+      90,
+    ],
+    ['a drawing 140 pixels wide', [{ height: 40 }], { aspect: 3.5, margin: 0 }, 96],
+    [
+      'its widest display',
+      [
+        { height: 20, width: 140 },
+        { height: 40, width: 120 },
+      ],
+      wide,
+      96,
+    ],
+    [
+      'a display without a width, at the set aspect',
+      [{ height: 40 }, { height: 20, width: 50 }],
+      wide,
+      120,
+    ],
+    ['a set width, whatever its own shape', [{ height: 30, width: 160 }], wide, 63],
+    ['the least density without its shape', [{ height: 30 }], undefined, 60],
+  ])('sizes the PNG of %s for the enlarged view', (_what, displays, proportions, height) => {
+    expect(targetSize(displays, proportions, enlargedScale).height).toBe(height);
+  });
+
+  it('keeps the density that the rounded height gives, which the floor measures by', () => {
+    // 336 / 150 = 2.24 logical pixels: 78.4, rounded to 78.
+    const { height, width, density } = targetSize(
+      [{ height: 35, width: 150 }],
+      undefined,
+      enlargedScale,
+    );
+    expect({ height, width }).toEqual({ height: 78, width: 334 });
+    expect(density).toBe(78 / 35);
+  });
+
   it('takes the aspect of a set width and height', () => {
-    expect(targetSize([{ height: 80, width: 120 }])).toEqual({ height: 160, width: 240 });
-    // A width set beside a smaller height keeps its own aspect at the largest height.
-    expect(targetSize([{ height: 30, width: 120 }, { height: 60 }])).toEqual({
+    expect(targetSize([{ height: 80, width: 240 }], wide)).toEqual({
+      height: 160,
+      width: 480,
+      density: 2,
+    });
+    // A width set beside a smaller height keeps its own aspect at the largest height, where the
+    // display without a width shows the PNG 240 pixels wide.
+    expect(
+      targetSize([{ height: 30, width: 120 }, { height: 60 }], { aspect: 1, margin: 0 }),
+    ).toEqual({
       height: 120,
       width: 480,
+      density: 2,
     });
   });
 
   it('splits the difference when texts set different widths for one file', () => {
-    const { height, width } = targetSize([
-      { height: 40, width: 180 },
-      { height: 40, width: 200 },
-    ]);
+    const { height, width } = targetSize(
+      [
+        { height: 40, width: 180 },
+        { height: 40, width: 200 },
+      ],
+      undefined,
+    );
     expect(height).toBe(80);
     // Each display is off by the same factor, one narrower and one wider.
     const aspect = (width ?? 0) / height;
@@ -158,14 +242,12 @@ describe('planning a topic', () => {
         source: 'img/1.tex',
         kind: 'tex',
         displays: [{ height: 30 }, { height: 40 }],
-        target: { height: 80, width: undefined },
       },
       {
         png: 'img/2.png',
         source: 'img/2.svg',
         kind: 'svg',
         displays: [{ height: 80, width: 120 }],
-        target: { height: 160, width: 240 },
       },
     ]);
   });

@@ -7,10 +7,33 @@ import type { QuizJSON } from '../../../src/bank/types.ts';
 import { type Said, said } from '../said.ts';
 import { svgOutside, texOutside } from './offline.ts';
 
-/** PNG pixels per logical pixel of the largest size a bank shows a picture at: sharp on the
- * phones of two device pixels per logical pixel that students hold, and at a third less than
- * three times the bytes (every picture is downloaded for offline use). */
+/** The least PNG pixels per logical pixel of the largest size a bank shows a picture at: sharp
+ * in its line on the phones of two device pixels per logical pixel that students hold. */
 export const pixelsPerDisplayPixel = 2;
+
+/** The enlarged view (src/quiz/picture-view.ts) shows a tapped picture at up to this many times
+ * its size in the text, and no wider than the card, which is about this many logical pixels wide
+ * on the 360-pixel phones students hold. */
+export const enlargedScale = 3;
+export const cardWidth = 336;
+
+/** PNG pixels per logical pixel for a picture whose widest display in a text is `inlineWidth`
+ * logical pixels. The enlarged view shows it s = min(3, 336 / width) times larger; on a phone of
+ * two device pixels per logical pixel that wants 2·s device pixels per logical pixel of the text,
+ * and a density of s leaves it upscaled at most twice there. Never below the density it needs in
+ * its line. A wide picture, which the card holds to little more than its size in the text, costs
+ * no more bytes than before; a small one, which the view enlarges most, gets up to three times.
+ * (Every picture is downloaded for offline use: all at three times would not fit the app's
+ * download.) */
+export function densityFor(inlineWidth: number, most: number = densityCap): number {
+  return Math.max(pixelsPerDisplayPixel, Math.min(most, enlargedScale, cardWidth / inlineWidth));
+}
+
+/** The most density a picture is drawn at: the app's download (`npm run bench -- download`)
+ * stands within a kibibyte of its 400 KiB budget with every picture at two, and every step above
+ * two costs tens of kibibytes (2.2 cost 9, 2.5 cost 30, three 58), so the pictures stay at two
+ * until other files make room; raising this is all the enlarged view needs. */
+export const densityCap = 2;
 
 /** A picture that cannot be drawn or measured, said in Khmer for the author and in English. */
 export class PictureProblem extends Error {
@@ -144,8 +167,8 @@ export function pictureProblem(problem: string): Said {
         ),
     ],
     [
-      // The app shows a picture without a height at its own pixel size, which is twice the
-      // largest height a text shows it at (pixelsPerDisplayPixel).
+      // The app shows a picture without a height at its own pixel size, which is its density
+      // times the largest height a text shows it at (densityFor): twice, under `densityCap`.
       /^has no height: add (.*?); without one/,
       (add) =>
         said(
@@ -184,23 +207,55 @@ export function sourceKindOf(sourcePath: string): SourceKind | undefined {
   return sourcePath.endsWith('.tex') ? 'tex' : sourcePath.endsWith('.svg') ? 'svg' : undefined;
 }
 
-/** The pixel size to draw a picture at so that every display of it is sharp. */
+/** The pixel size to draw a picture at so that every display of it is sharp, in its line and
+ * enlarged. */
 export interface Target {
-  /** PNG height: the largest displayed height, times `pixelsPerDisplayPixel`. */
+  /** PNG height: the largest displayed height, times the density, rounded. */
   readonly height: number;
   /** PNG width where texts set a width; otherwise the drawing's own proportions decide. */
   readonly width: number | undefined;
+  /** PNG pixels per logical pixel of the largest displayed height, as rounded into `height`. */
+  readonly density: number;
 }
 
-export function targetSize(displays: readonly Display[]): Target {
+/** How wide a drawing comes out at a height, by its own proportions: `aspect` × (height − 2 ×
+ * `margin`) + 2 × `margin` logical pixels, where `margin` is the clear room left above and below
+ * its content (a formula's one pixel of padding round its ink; a drawing's viewBox, none). */
+export interface Proportions {
+  readonly aspect: number;
+  readonly margin: number;
+}
+
+/** The PNG size for the displays of a picture. Its density follows from its widest display
+ * (`densityFor`): a set width, or, where a text sets none, the width the picture comes out at by
+ * the PNG's own shape. Without its proportions (a source that cannot be read, which fails to
+ * draw anyway) a picture with no set width gets the least density. */
+export function targetSize(
+  displays: readonly Display[],
+  proportions: Proportions | undefined,
+  most: number = densityCap,
+): Target {
   if (displays.length === 0) throw new Error('a picture that no text shows has no size');
-  const height = Math.max(...displays.map((d) => d.height)) * pixelsPerDisplayPixel;
+  const shown = Math.max(...displays.map((d) => d.height));
   const aspects = displays.flatMap((d) => (d.width === undefined ? [] : [d.width / d.height]));
-  if (aspects.length === 0) return { height, width: undefined };
   // Texts that set different aspects for one file cannot all be met by one PNG: the geometric
   // middle of the extremes halves the worst distortion, on either side.
-  const aspect = Math.sqrt(Math.min(...aspects) * Math.max(...aspects));
-  return { height, width: Math.round(height * aspect) };
+  const aspect =
+    aspects.length === 0 ? undefined : Math.sqrt(Math.min(...aspects) * Math.max(...aspects));
+  // A display without a width shows the PNG at its shape: the set aspect where a text sets one.
+  const widthAt = (d: Display): number | undefined =>
+    d.width ??
+    (aspect !== undefined
+      ? d.height * aspect
+      : proportions &&
+        proportions.aspect * (d.height - 2 * proportions.margin) + 2 * proportions.margin);
+  const widths = displays.map(widthAt);
+  const density = widths.every((w) => w !== undefined && w > 0)
+    ? densityFor(Math.max(...(widths as number[])), most)
+    : pixelsPerDisplayPixel;
+  const height = Math.round(shown * density);
+  const target = { height, density: height / shown };
+  return { ...target, width: aspect === undefined ? undefined : Math.round(height * aspect) };
 }
 
 /** The displays whose set width/height differs from the drawing's own aspect by more than the
@@ -230,7 +285,7 @@ export interface Box {
  * is left clear, so a box that differs from the content's aspect never distorts the drawing. */
 export function frame(
   content: Box,
-  target: Target,
+  target: Pick<Target, 'height' | 'width'>,
   padding: number,
 ): { viewBox: Box; width: number; height: number } {
   const { height } = target;
@@ -261,8 +316,9 @@ export interface Job {
   readonly png: string;
   readonly source: string;
   readonly kind: SourceKind;
+  /** Every display of it in the texts: its PNG size follows from them and its source (see
+   * `targetOf` in floor.ts). */
   readonly displays: readonly Display[];
-  readonly target: Target;
 }
 
 export interface TopicPlan {
@@ -350,7 +406,7 @@ export function planTopic(
         );
     } else {
       const kind = sourceKindOf(source) as SourceKind;
-      jobs.push({ png, source, kind, displays, target: targetSize(displays) });
+      jobs.push({ png, source, kind, displays });
     }
   }
   const unreferenced = [...byPng.entries()]

@@ -9,7 +9,6 @@ const job: Job = {
   source: 'img/1.tex',
   kind: 'tex',
   displays: [{ height: 30 }],
-  target: { height: 60, width: undefined },
 };
 const source = Buffer.from('x^{2}');
 
@@ -22,8 +21,9 @@ describe('the key a picture is stamped with', () => {
   it.each<[string, Job, Buffer]>([
     ['one byte of the source', job, Buffer.from('x^{3}')],
     ['the kind of source', { ...job, kind: 'svg' }, source],
-    ['the height drawn at', { ...job, target: { height: 80, width: undefined } }, source],
-    ['a width set', { ...job, target: { height: 60, width: 120 } }, source],
+    ['the height drawn at', { ...job, displays: [{ height: 40 }] }, source],
+    ['a width set', { ...job, displays: [{ height: 30, width: 120 }] }, source],
+    ['the density drawn at', { ...job, displays: [{ height: 30, width: 300 }] }, source],
   ])('changes with %s', (_what, changed, bytes) => {
     expect(jobKey(changed, bytes)).not.toBe(jobKey(job, source));
   });

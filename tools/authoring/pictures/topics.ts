@@ -7,6 +7,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { readBank } from '../../../src/bank/read-bank.ts';
 import { bankFileName } from '../../../src/bank/types.ts';
 import { topicFolders } from '../../../src/topic-folders.ts';
+import { targetOf } from './floor.ts';
 import { bankReferences, type Job, planTopic, type TopicPlan } from './plan.ts';
 import { pngText } from './png.ts';
 
@@ -66,7 +67,7 @@ const version = (name: string) =>
  * changes how a picture comes out (its size, margins, stroke, fonts, crop), and every picture is
  * redrawn. A change that draws the same pixels (a comment, a refactoring, a new refusal) leaves
  * it, and the committed pictures stay current. */
-export const rendererVersion = 1;
+export const rendererVersion = 2;
 
 // What a picture's look depends on besides its source and size: the drawing code's version and
 // the versions of the typesetter and the font it draws with.
@@ -77,12 +78,12 @@ const rendererKey = JSON.stringify({
 });
 
 /** The key of what a PNG is drawn from: the source's bytes, its kind, the pixel size it is drawn
- * at and the renderer. Equal keys, equal pictures. */
+ * at (`targetOf`) and the renderer. Equal keys, equal pictures. */
 export function jobKey(job: Job, source: Buffer): string {
   return createHash('sha256')
     .update(rendererKey)
     .update('\0')
-    .update(JSON.stringify({ kind: job.kind, target: job.target }))
+    .update(JSON.stringify({ kind: job.kind, target: targetOf(job, source.toString('utf8')) }))
     .update('\0')
     .update(source)
     .digest('hex');
