@@ -1,10 +1,11 @@
-import { cp, mkdtemp } from 'node:fs/promises';
+import { cp, mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { phoneContext } from '../../test-support/browser.ts';
 import { serve } from '../../test-support/servers.ts';
+import { contentRevision } from '../build/precache.ts';
 import { precompress } from '../serving/static-server.ts';
 
 export interface BenchContext {
@@ -149,3 +150,24 @@ export async function loadedBytes(
 }
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Writes `content` to the file at `path` of a served copy `dir`, and gives it the same revision
+ * in the worker's list there: the worker checks what it caches against the list, and would never
+ * install with a file of the copy changed under it. */
+export async function rewriteServed(
+  dir: string,
+  path: string,
+  content: string | Buffer,
+): Promise<void> {
+  const file = join(dir, path);
+  const before = await readFile(file).catch(() => undefined);
+  const after = typeof content === 'string' ? Buffer.from(content) : content;
+  await writeFile(file, after);
+  if (!before) return;
+  const worker = join(dir, 'sw.js');
+  const source = await readFile(worker, 'utf8');
+  await writeFile(
+    worker,
+    source.replaceAll(`"${contentRevision(before)}"`, `"${contentRevision(after)}"`),
+  );
+}

@@ -2,6 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { phoneContext } from '../../test-support/browser.ts';
+import { contentRevision } from '../build/precache.ts';
 import {
   type BenchContext,
   firstContentfulPaint,
@@ -18,7 +19,8 @@ export async function benchOffline(ctx: BenchContext): Promise<void> {
   const site = await servedCopy(ctx.dist);
   try {
     const shell = await readFile(join(site.dir, 'index.html'), 'utf8');
-    await writeFile(join(site.dir, 'floor.html'), withoutScripts(shell));
+    const floorPage = withoutScripts(shell);
+    await writeFile(join(site.dir, 'floor.html'), floorPage);
     // The floor joins the worker's precache list, so that both pages come from the same place.
     const worker = join(site.dir, 'sw.js');
     const source = await readFile(worker, 'utf8');
@@ -26,7 +28,7 @@ export async function benchOffline(ctx: BenchContext): Promise<void> {
     if (list < 0) throw new Error('no precache list found in sw.js');
     await writeFile(
       worker,
-      `${source.slice(0, list + 1)}{"revision":"floor","url":"floor.html"},${source.slice(list + 1)}`,
+      `${source.slice(0, list + 1)}{"revision":"${contentRevision(Buffer.from(floorPage))}","url":"floor.html"},${source.slice(list + 1)}`,
     );
 
     await site.ready();

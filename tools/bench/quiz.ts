@@ -16,6 +16,7 @@ import {
   loadedBytes,
   median,
   onColdPage,
+  rewriteServed,
   servedCopy,
   withoutScripts,
 } from './lib.ts';
@@ -203,10 +204,13 @@ async function tapToStart(cdp: Cdp, shellUrl: string, rowTitle: string): Promise
   const tab = await coldTab(cdp, startProbe);
   try {
     await tab.load(`${shellUrl}#/app/mains`);
-    await tab.value(`new Promise((done) => {
+    // A worker that never takes control (one that cannot install) fails the round, not the run.
+    await tab.value(`new Promise((done, fail) => {
+      const until = performance.now() + 30000;
       const ready = () => {
         const at = document.querySelector('.side-menus')?.dataset.readyAt;
         if (navigator.serviceWorker.controller && at !== undefined && performance.now() >= Number(at)) done();
+        else if (performance.now() > until) fail(new Error('no offline worker in control of the shell'));
         else setTimeout(ready, 50);
       };
       ready();
@@ -340,13 +344,13 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
   const site = await servedCopy(ctx.dist);
   try {
     const dir = join(site.dir, folder);
-    await writeFile(join(dir, 'bank.js'), bankFile(benchBank()));
+    await rewriteServed(site.dir, `${folder}/bank.js`, bankFile(benchBank()));
     await mkdir(join(dir, 'img'), { recursive: true });
     for (let n = 1; n <= 5; n++)
-      await writeFile(join(dir, 'img', `${n}.png`), solidPng(30 + 12 * n, 30));
+      await rewriteServed(site.dir, `${folder}/img/${n}.png`, solidPng(30 + 12 * n, 30));
 
     const appPage = withStartMark(await readFile(join(dir, 'index.html'), 'utf8'));
-    await writeFile(join(dir, 'index.html'), appPage);
+    await rewriteServed(site.dir, `${folder}/index.html`, appPage);
     const page = setUp(appPage);
     const staticStart = withoutScripts(page)
       .replace(/<link rel="preload"[^>]*>/, '')
@@ -373,7 +377,7 @@ export async function benchQuiz(ctx: BenchContext): Promise<void> {
       // the same shell whose topic folder holds the static start page in place of the quiz page.
       const floorSite = await servedCopy(site.dir);
       try {
-        await writeFile(join(floorSite.dir, folder, 'index.html'), staticStart);
+        await rewriteServed(floorSite.dir, `${folder}/index.html`, staticStart);
         await floorSite.ready();
         const row = topicCatalog.find((t) => t.folder === folder)?.listTitle ?? '';
         const tap = await interleaved(tapRounds, {
