@@ -3,29 +3,14 @@
 // A form this table lacks gets a plain Khmer line that points at the English, and the table's
 // test triggers every message of the reader, so that a new one cannot go untranslated unseen.
 import type { BankError } from '../../../src/bank/read-bank.ts';
-import type { BankPath } from '../../../src/bank/rules.ts';
+import { type BankPath, recordKeys } from '../../../src/bank/rules.ts';
 import { type Said, said } from '../said.ts';
 import { atPlace, fileLine, placeKm } from './words.ts';
 
-const recordWords = new Set([
-  'info',
-  'questions',
-  'q',
-  'a',
-  'option',
-  'correct',
-  'incorrect',
-  'select_any',
-  'force_checkbox',
-  'name',
-  'main',
-  'results',
-  'level1',
-  'level2',
-  'level3',
-  'level4',
-  'level5',
-]);
+/** Every key of every record of a bank: the words of a place. */
+const recordWords: ReadonlySet<string> = new Set(
+  Object.values(recordKeys).flatMap((keys) => [...keys]),
+);
 
 /** The record place that `describePlace` put into words, read back: `question 2, option 1` is
  * `['questions', 2, 'a', 1]`; nothing when the words are no place. */
