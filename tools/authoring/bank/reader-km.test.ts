@@ -7,8 +7,9 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { BankError, readBank } from '../../../src/bank/read-bank.ts';
 import { bankString, writeBank } from '../../../test-support/write-bank.ts';
+import { placeFromWords } from '../place-km.ts';
 import { header, question } from './fixtures.ts';
-import { placeFromWords, readerMessageKm, readerSaid } from './reader-km.ts';
+import { readerMessageKm, readerSaid } from './reader-km.ts';
 import { jargon } from './words.ts';
 
 const good = writeBank({

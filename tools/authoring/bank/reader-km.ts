@@ -3,28 +3,9 @@
 // A form this table lacks gets a plain Khmer line that points at the English, and the table's
 // test triggers every message of the reader, so that a new one cannot go untranslated unseen.
 import type { BankError } from '../../../src/bank/read-bank.ts';
-import { type BankPath, recordKeys } from '../../../src/bank/rules.ts';
+import { placeFromWords, placeKm } from '../place-km.ts';
 import { type Said, said } from '../said.ts';
-import { atPlace, fileLine, placeKm } from './words.ts';
-
-/** Every key of every record of a bank: the words of a place. */
-const recordWords: ReadonlySet<string> = new Set(
-  Object.values(recordKeys).flatMap((keys) => [...keys]),
-);
-
-/** The record place that `describePlace` put into words, read back: `question 2, option 1` is
- * `['questions', 2, 'a', 1]`; nothing when the words are no place. */
-export function placeFromWords(words: string): BankPath | undefined {
-  if (words === 'bank record') return [];
-  const place: (string | number)[] = [];
-  for (const word of words.split(', ')) {
-    const numbered = /^(question|option) (\d+)$/.exec(word);
-    if (numbered) place.push(numbered[1] === 'question' ? 'questions' : 'a', Number(numbered[2]));
-    else if (recordWords.has(word)) place.push(word);
-    else return undefined;
-  }
-  return place;
-}
+import { atPlace, fileLine } from './words.ts';
 
 /** What the reader expected or found, in the words of the Khmer guide. */
 function thingKm(what: string): string {

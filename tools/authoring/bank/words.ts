@@ -1,24 +1,8 @@
 // The words that the bank command's messages share: where a fault stands, in Khmer and in
 // English, the one form of a message line, and the fixed phrases of the house rules.
 import { type BankPath, describePlace } from '../../../src/bank/rules.ts';
+import { placeKm } from '../place-km.ts';
 import { type Said, said, spoken } from '../said.ts';
-
-/** `សំណួរទី 4 ជម្រើសទី 2 (correct)` for `['questions', 4, 'a', 2, 'correct']`: the place as
- * `describePlace` gives it in English, in the words a teacher reads in the Khmer guide. */
-export function placeKm(place: BankPath): string {
-  const words: string[] = [];
-  place.forEach((p, n) => {
-    const before = place[n - 1];
-    if (typeof p === 'number')
-      words[words.length - 1] = `${before === 'a' ? 'ជម្រើសទី' : 'សំណួរទី'} ${p}`;
-    else if (p === 'option' && typeof before === 'number') return;
-    else if (p === 'info') words.push('ក្បាល');
-    else if (p === 'questions') words.push('បញ្ជីសំណួរ (questions)');
-    else if (before === 'info') words[words.length - 1] = `ក្បាល (${p})`;
-    else words.push(`(${p})`);
-  });
-  return words.join(' ') || 'បណ្តុំសំណួរ';
-}
 
 /** Both places of a message. */
 export const placeSaid = (place: BankPath): Said => said(placeKm(place), describePlace(place));

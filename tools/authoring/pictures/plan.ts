@@ -4,6 +4,7 @@
 import { type DefaultTreeAdapterMap, parseFragment } from 'parse5';
 import { bankTexts, describePlace, pictureSize, pictureSource } from '../../../src/bank/rules.ts';
 import type { QuizJSON } from '../../../src/bank/types.ts';
+import { placeFromWords, placeKm } from '../place-km.ts';
 import { type Said, said } from '../said.ts';
 import { svgOutside, texOutside } from './offline.ts';
 
@@ -120,15 +121,11 @@ export function sourceFault(kind: SourceKind, text: string): string | undefined 
   return sourceProblem(kind, text)?.en;
 }
 
-/** `សំណួរទី 4 ជម្រើសទី 2` for `question 4, option 2`: the place of a text as the Khmer guide
- * names it, its keys (`q`, `incorrect`) as they are written in the bank. */
+/** `សំណួរទី 4 ជម្រើសទី 2` for `question 4, option 2`: a reference's place in the Khmer the bank
+ * command gives it. */
 export function placeInKhmer(place: string): string {
-  return place
-    .split(', ')
-    .map((word) =>
-      word.replace(/^question (\d+)$/, 'សំណួរទី $1').replace(/^option (\d+)$/, 'ជម្រើសទី $1'),
-    )
-    .join(' ');
+  const path = placeFromWords(place);
+  return path ? placeKm(path) : place;
 }
 
 /** The source a teacher writes for a PNG: a formula's, the kind most pictures are. */
