@@ -3,33 +3,8 @@
 // in a folder of notes, or beside node_modules), and each file read at most once.
 import { lstatSync, readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { dirname, join, sep } from 'node:path';
-import { crc32 } from 'node:zlib';
 import { isPictureName } from '../../../src/bank/rules.ts';
-
-const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-/** Why `bytes` is no whole PNG file, or nothing: the signature, the header chunk first, every
- * chunk inside the file with its checksum, and the end chunk last. */
-export function pngFault(bytes: Buffer): string | undefined {
-  if (bytes.length < 8 || !bytes.subarray(0, 8).equals(signature)) return 'no PNG signature';
-  let at = 8;
-  let first = true;
-  while (at + 12 <= bytes.length) {
-    const length = bytes.readUInt32BE(at);
-    const type = bytes.toString('latin1', at + 4, at + 8);
-    if (first && (type !== 'IHDR' || length !== 13)) return 'its first chunk is not its header';
-    first = false;
-    if (!/^[A-Za-z]{4}$/.test(type)) return `a chunk of no type at byte ${at}`;
-    const end = at + 12 + length;
-    if (end > bytes.length) return `chunk ${type} runs past the end of the file`;
-    const stored = bytes.readUInt32BE(end - 4);
-    if (crc32(bytes.subarray(at + 4, end - 4)) >>> 0 !== stored)
-      return `chunk ${type} fails its checksum`;
-    at = end;
-    if (type === 'IEND') return at === bytes.length ? undefined : 'data after its end chunk';
-  }
-  return first ? 'no header chunk' : 'no end chunk';
-}
+import { hasPngSignature, pngFault } from '../pictures/png.ts';
 
 export type PictureState =
   | { readonly kind: 'missing' }
@@ -68,7 +43,7 @@ export class PictureFiles {
       if (!realpathSync(file).startsWith(this.realFolder + sep)) return { kind: 'outside' };
     }
     const bytes = readFileSync(file);
-    if (bytes.length < 8 || !bytes.subarray(0, 8).equals(signature)) return { kind: 'not-png' };
+    if (!hasPngSignature(bytes)) return { kind: 'not-png' };
     const reason = pngFault(bytes);
     return reason ? { kind: 'broken', reason } : { kind: 'png', bytes };
   }

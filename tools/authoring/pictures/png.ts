@@ -1,6 +1,7 @@
 // Just enough of the PNG format to stamp a drawn picture with the key of what it was drawn from
 // (a tEXt chunk) and read that key and the pixel size back, so that a re-run skips pictures
-// whose source, size and renderer have not changed.
+// whose source, size and renderer have not changed; and to tell the bank check whether a file
+// is a whole PNG.
 import { crc32 } from 'node:zlib';
 
 const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -10,19 +11,50 @@ interface Chunk {
   readonly data: Buffer;
 }
 
+export const hasPngSignature = (png: Buffer): boolean =>
+  png.length >= 8 && png.subarray(0, 8).equals(signature);
+
+/** The chunk whose length field stands at `at`, and the offset just past it; its length read
+ * as written, which may run past the file. */
+function chunkAt(png: Buffer, at: number) {
+  const length = png.readUInt32BE(at);
+  const type = png.toString('latin1', at + 4, at + 8);
+  return { type, length, end: at + 12 + length };
+}
+
 function chunks(png: Buffer): Chunk[] {
-  if (png.length < 8 || !png.subarray(0, 8).equals(signature)) throw new Error('not a PNG file');
+  if (!hasPngSignature(png)) throw new Error('not a PNG file');
   const found: Chunk[] = [];
   let at = 8;
   while (at + 12 <= png.length) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('latin1', at + 4, at + 8);
-    if (at + 12 + length > png.length) throw new Error(`PNG chunk ${type} runs past the end`);
+    const { type, length, end } = chunkAt(png, at);
+    if (end > png.length) throw new Error(`PNG chunk ${type} runs past the end`);
     found.push({ type, data: png.subarray(at + 8, at + 8 + length) });
-    at += 12 + length;
+    at = end;
     if (type === 'IEND') return found;
   }
   throw new Error('PNG file without its end chunk');
+}
+
+/** Why `bytes` is no whole PNG file, or nothing: the signature, the header chunk first, every
+ * chunk inside the file with its checksum, and the end chunk last. */
+export function pngFault(bytes: Buffer): string | undefined {
+  if (!hasPngSignature(bytes)) return 'no PNG signature';
+  let at = 8;
+  let first = true;
+  while (at + 12 <= bytes.length) {
+    const { type, length, end } = chunkAt(bytes, at);
+    if (first && (type !== 'IHDR' || length !== 13)) return 'its first chunk is not its header';
+    first = false;
+    if (!/^[A-Za-z]{4}$/.test(type)) return `a chunk of no type at byte ${at}`;
+    if (end > bytes.length) return `chunk ${type} runs past the end of the file`;
+    const stored = bytes.readUInt32BE(end - 4);
+    if (crc32(bytes.subarray(at + 4, end - 4)) >>> 0 !== stored)
+      return `chunk ${type} fails its checksum`;
+    at = end;
+    if (type === 'IEND') return at === bytes.length ? undefined : 'data after its end chunk';
+  }
+  return first ? 'no header chunk' : 'no end chunk';
 }
 
 function encode({ type, data }: Chunk): Buffer {
