@@ -2,6 +2,7 @@
 // bank, so that an author who opens a broken bank sees what to fix instead of the sentence a
 // student sees. Built of elements and text nodes only: the page requires Trusted Types, and no
 // line of a bank's check is ever read as markup.
+import { el } from '../quiz/view';
 import { type BankCheckAnswer, bankCheckFileName } from './bank-check-answer';
 
 /** Asks the dev server for the check of the bank beside the page; none when it gives no answer
@@ -28,20 +29,14 @@ function isAnswer(value: unknown): value is BankCheckAnswer {
   );
 }
 
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  attributes: Record<string, string>,
-  ...children: (Node | string)[]
-): HTMLElementTagNameMap[K] {
-  const element = document.createElement(tag);
-  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
-  element.append(...children);
-  return element;
-}
-
 /** The check's lines as a list; the check writes them in Khmer with their English beside. */
 const lineList = (className: string, lines: readonly string[]) =>
-  el('ol', { class: className, lang: 'km' }, ...lines.map((line) => el('li', {}, line)));
+  el(
+    document,
+    'ol',
+    { class: className, lang: 'km' },
+    ...lines.map((line) => el(document, 'li', {}, line)),
+  );
 
 /** The topic as the preview names it: its title on the topic list, and its folder. */
 export interface PreviewTopic {
@@ -50,13 +45,20 @@ export interface PreviewTopic {
 }
 
 const topicName = (topic: PreviewTopic) => [
-  el('span', { lang: 'km' }, topic.title),
+  el(document, 'span', { lang: 'km' }, topic.title),
   ` (${topic.folder})`,
 ];
 
 /** A sentence in Khmer for the teacher, then its English for developers. */
 const both = (tag: 'h1' | 'h2' | 'p', km: (Node | string)[], en: (Node | string)[]) =>
-  el(tag, {}, ...km, ' ', el('span', { class: 'bankCheckEnglish', lang: 'en' }, ...en));
+  el(
+    document,
+    tag,
+    {},
+    ...km,
+    ' ',
+    el(document, 'span', { class: 'bankCheckEnglish', lang: 'en' }, ...en),
+  );
 
 const count = (n: number, km: string, en: string) => [
   `${km} ${n}`,
@@ -71,9 +73,10 @@ export function bankCheckPanel(
   errors: readonly string[],
   { bankReads }: { bankReads: boolean },
 ): HTMLElement {
-  const file = () => el('code', {}, answer.file);
+  const file = () => el(document, 'code', {}, answer.file);
   const [errorsKm = '', errorsEn = ''] = count(errors.length, 'កំហុស', 'error');
   const panel = el(
+    document,
     'section',
     { class: 'bankCheck', lang: 'km', role: 'alert' },
     both('h1', ['ការមើលជាមុន៖ ', ...topicName(topic)], ['Preview']),
@@ -105,7 +108,9 @@ export function bankCheckPanel(
     const [km = '', en = ''] = count(answer.warnings.length, 'ការព្រមាន', 'warning');
     panel.append(both('h2', [km], [en]), lineList('bankCheckWarnings', answer.warnings));
   }
-  panel.append(both('p', ['ក្នុងបង្អួចពាក្យបញ្ជា (terminal)៖ ', el('code', {}, answer.command)], []));
+  panel.append(
+    both('p', ['ក្នុងបង្អួចពាក្យបញ្ជា (terminal)៖ ', el(document, 'code', {}, answer.command)], []),
+  );
   return panel;
 }
 

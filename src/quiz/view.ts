@@ -22,7 +22,7 @@ const doubleTapMs = 300;
 
 type Child = Node | string;
 
-function el<K extends keyof HTMLElementTagNameMap>(
+export function el<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
   tag: K,
   attributes: Record<string, string>,
