@@ -3,14 +3,13 @@
 // then takes to show its start button while the worker installs (beside the same tap with no
 // worker at all), when the app is ready offline against what its bytes cost on that line, and
 // which files came down twice.
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { topicCatalog } from '../../src/shell/catalog.ts';
 import { topicFolders } from '../../src/topic-folders.ts';
-import { contentRevision } from '../build/precache.ts';
 import { staticHandler } from '../serving/static-server.ts';
 import { type Cdp, coldTab, launchCdp } from './cdp.ts';
-import { type BenchContext, interleaved, median, servedCopy } from './lib.ts';
+import { type BenchContext, interleaved, median, rewriteServed, servedCopy } from './lib.ts';
 import { startProbe, withStartMark } from './quiz.ts';
 import { downloads, type Line, loggingServer, slowLine } from './slow-line.ts';
 
@@ -48,19 +47,10 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 /** The start button marked for element timing in every topic folder's quiz page, and the
  * worker's list given the marked page's revision, so that the worker still installs. */
 async function markStarts(dir: string): Promise<void> {
-  const worker = join(dir, 'sw.js');
-  let source = await readFile(worker, 'utf8');
   for (const folder of topicFolders) {
-    const file = join(dir, folder, 'index.html');
-    const page = await readFile(file);
-    const marked = withStartMark(page.toString());
-    await writeFile(file, marked);
-    source = source.replaceAll(
-      `"${contentRevision(page)}"`,
-      `"${contentRevision(Buffer.from(marked))}"`,
-    );
+    const page = await readFile(join(dir, folder, 'index.html'), 'utf8');
+    await rewriteServed(dir, `${folder}/index.html`, withStartMark(page));
   }
-  await writeFile(worker, source);
 }
 
 interface Visit {
