@@ -2,9 +2,11 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { contentRevision as workerRevision } from '../../src/sw/mend.ts';
 import { sharedAddress, sharedEntries } from '../../src/sw/shared-entries.ts';
 import {
   checkBudget,
+  contentRevision,
   downloadFigure,
   type ManifestEntry,
   shareIdenticalFiles,
@@ -80,5 +82,17 @@ describe('the download budget', () => {
     expect(() => checkBudget(figure, figure.sent - 1)).toThrow(
       /past its budget[\s\S]*big\.png[\s\S]*small\.png[\s\S]*page\.html/,
     );
+  });
+});
+
+describe('the revision of a file', () => {
+  // The build writes it and the worker checks a cached copy against it, each in its own runtime:
+  // a file whose two revisions differed would never stay in the cache.
+  it('is the same from the build and from the worker', async () => {
+    for (const text of ['', 'var quizJSON = {};', 'ក'.repeat(1000)]) {
+      const content = Buffer.from(text);
+      const bytes = new Uint8Array(content).buffer;
+      expect(await workerRevision(bytes)).toBe(contentRevision(content));
+    }
   });
 });
