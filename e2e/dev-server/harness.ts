@@ -105,6 +105,10 @@ function before(node: Node, root: Element): DOMRect | undefined {
 
 function lineFaults(root: Element): string[] {
   const faults: string[] = [];
+  const edge = root.getBoundingClientRect().right;
+  for (const picture of root.querySelectorAll('img'))
+    if (picture.getBoundingClientRect().right > edge + 0.5)
+      faults.push(`${picture.getAttribute('src')} runs past its line`);
   for (const script of root.querySelectorAll('sup, sub')) {
     const rects = [...script.getClientRects()].filter((r) => r.width > 0);
     if (rects.length > 1)
