@@ -93,7 +93,7 @@ var quizJSON = {
                 {"option": "<img src='img/12.png' height='40px'/>", "correct": false} // e > 1: hyperbola
             ],
             "correct": "<p><span>ល្អណាស់!</span>ចម្លើយរបស់អ្នកត្រឹមត្រូវទាំងស្រុង។</p>",
-            "incorrect": "<p><span>ខុសហើយ!</span>រូបត្រឹមត្រូវគឺ\u200B <img src='img/11.png' height='40px'/> ។<br/>e = <sup>5</sup>&frasl;<sub>3</sub> > 1 ដូចនេះ (C) ជាអ៊ីពែបូល (អេលីបមាន 0 &lt; e &lt; 1)។<br/>ផ្ចិតនៃ (C) គឺចំណុចកណ្តាល O នៃ [FF'] ហើយអ័ក្សទទឹងគឺអ័ក្សអាប់ស៊ីស។ c = OF = 5 និង e = c/a នាំឲ្យ a = 3 ហើយ b<sup>2</sup> = c<sup>2</sup> - a<sup>2</sup> = 25 - 9 = 16 ។<br/>ដូចនេះ (C): x<sup>2</sup>/9 - y<sup>2</sup>/16 = 1 មានកំពូល (-3, 0) និង (3, 0) នៅចន្លោះកំណុំទាំងពីរ។<br/>រូបអេលីបដែលមានកំណុំ F និង F' ដដែល ត្រូវនឹងការយក e = a/c ខុស (a = <sup>25</sup>&frasl;<sub>3</sub>) ហើយអេលីបនោះមានចំណាកផ្ចិតពិត e = c/a = <sup>3</sup>&frasl;<sub>5</sub> ។</p>" // end Q9
+            "incorrect": "<p><span>ខុសហើយ!</span>រូបត្រឹមត្រូវគឺ\u200B <img src='img/11.png' height='40px'/> ។<br/>e = <sup>5</sup>&frasl;<sub>3</sub> > 1 ដូចនេះ (C) ជាអ៊ីពែបូល (អេលីបមាន 0 &lt; e &lt; 1)។<br/>ផ្ចិតនៃ (C) គឺចំណុចកណ្តាល O នៃ [FF'] ហើយអ័ក្សទទឹងគឺអ័ក្សអាប់ស៊ីស។ c = OF = 5 និង e = c/a នាំឲ្យ a = 3 ហើយ b<sup>2</sup> = c<sup>2</sup> - a<sup>2</sup> = 25 - 9 = 16 ។<br/>ដូចនេះ (C): x<sup>2</sup>/9 - y<sup>2</sup>/16 = 1 មានកំពូល (-3, 0) និង (3, 0) នៅចន្លោះកំណុំទាំងពីរ។<br/>រូបអេលីបដែលមានកំណុំ F និង F' ដដែល កើតឡើងពីការយក e = a/c ដោយច្រឡំ (នាំឲ្យ a = <sup>25</sup>&frasl;<sub>3</sub>) ហើយអេលីបនោះមានចំណាកផ្ចិតពិត e = c/a = <sup>3</sup>&frasl;<sub>5</sub> ។</p>" // end Q9
         }
     ]
 };
