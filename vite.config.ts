@@ -65,7 +65,7 @@ export default defineConfig({
     hashedIcons(),
     VitePWA({
       strategies: 'injectManifest',
-      srcDir: 'src/sw',
+      srcDir: 'src/offline',
       filename: 'sw.ts',
       injectRegister: false,
       manifest: false,

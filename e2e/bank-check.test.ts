@@ -4,8 +4,8 @@
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { topicFolders } from '../src/topic-folders';
-import { checkBank } from '../tools/authoring/bank/check';
-import { english } from '../tools/authoring/bank/words';
+import { checkBank } from '../tools/lib/bank-check/check';
+import { english } from '../tools/lib/bank-check/words';
 
 const root = resolve(import.meta.dirname, '..');
 

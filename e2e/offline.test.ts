@@ -9,8 +9,8 @@ import { quizTexts } from '../src/quiz/texts';
 import { topicCatalog } from '../src/shell/catalog';
 import { phone as phoneSize, shellReady, stepReady } from '../test-support/browser';
 import { serve, stockServer } from '../test-support/servers';
+import { findChromium } from '../tools/lib/chromium';
 import { staticHandler } from '../tools/serving/static-server';
-import { findChromium } from '../tools/testing/chromium';
 
 const root = resolve(import.meta.dirname, '..');
 const firstBuild = join(root, 'dist');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { readBank } from '../src/bank/read-bank';
+import { readBank } from '../src/bank/core/read-bank';
 import { bankFile } from '../test-support/bank';
 import { stepReady } from '../test-support/browser';
 import { choose, fixtureBank, openQuiz, press } from './fixtures/quiz-page';

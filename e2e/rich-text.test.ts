@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Question } from '../src/bank/types';
+import type { Question } from '../src/bank/core/types';
 import { bankFile, oneQuestion } from '../test-support/bank';
 import { openQuiz, press } from './fixtures/quiz-page';
 import { baseUrl, useBrowser } from './support/browser';

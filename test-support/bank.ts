@@ -1,11 +1,19 @@
 // Banks that tests and benchmarks make: written as an author writes one, with a placeholder
 // header.
-import { testInfo } from '../src/bank/test-info.ts';
-import type { Question, QuizJSON } from '../src/bank/types.ts';
+import type { Question, QuizInfo, QuizJSON } from '../src/bank/core/types.ts';
 import { writeBank } from './write-bank.ts';
 
-/** A header with short placeholder texts. */
-export const placeholderHeader = testInfo;
+/** A header with short placeholder texts, for the banks that tests make. */
+export const placeholderHeader: QuizInfo = {
+  name: '',
+  main: '',
+  results: 'r',
+  level1: '1',
+  level2: '2',
+  level3: '3',
+  level4: '4',
+  level5: '5',
+};
 
 /** The header every shipped bank carries. */
 export const shippedHeader: QuizJSON['info'] = {

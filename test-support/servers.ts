@@ -3,8 +3,9 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { createServer as createViteServer, type InlineConfig, mergeConfig } from 'vite';
+import { repoRoot } from '../tools/lib/paths.ts';
 import { staticHandler } from '../tools/serving/static-server.ts';
 
 export interface Served {
@@ -27,14 +28,12 @@ export async function serve(what: string | RequestListener): Promise<Served> {
   };
 }
 
-const root = resolve(import.meta.dirname, '..');
-
 /** The app's Vite dev server, as `npm run dev` runs it, on a free port: the sources served
  * without a build, the authors' preview among them. */
 export async function devServer(): Promise<{ url: string; close(): Promise<void> }> {
   const server = await createViteServer({
-    configFile: join(root, 'vite.config.ts'),
-    root,
+    configFile: join(repoRoot, 'vite.config.ts'),
+    root: repoRoot,
     logLevel: 'silent',
     server: { port: 0, host: '127.0.0.1', hmr: false },
   });
@@ -52,8 +51,8 @@ export async function devServerWith(
   const server = await createViteServer(
     mergeConfig(
       {
-        configFile: join(root, 'vite.config.ts'),
-        root,
+        configFile: join(repoRoot, 'vite.config.ts'),
+        repoRoot,
         logLevel: 'silent',
         server: { port: 0, host: '127.0.0.1', hmr: false },
       },
@@ -82,7 +81,7 @@ export interface PublicCopy {
 export function publicCopy(): PublicCopy {
   const dir = mkdtempSync(join(tmpdir(), 'public-copy-'));
   const publicDir = join(dir, 'public');
-  cpSync(join(root, 'public'), publicDir, { recursive: true });
+  cpSync(join(repoRoot, 'public'), publicDir, { recursive: true });
   const bankFile = (folder: string) => join(publicDir, folder, 'bank.js');
   return {
     publicDir,

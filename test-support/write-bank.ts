@@ -3,8 +3,8 @@
 // every question, a comment behind the last member of every record. The optional variations
 // are the irregular spacing and commas that hand-kept banks carry, so that tests and benchmarks
 // can read files like the real ones.
-import type { Question, QuizInfo, QuizJSON } from '../src/bank/types.ts';
-import { infoKeys } from '../src/bank/types.ts';
+import type { Question, QuizInfo, QuizJSON } from '../src/bank/core/types.ts';
+import { infoKeys } from '../src/bank/core/types.ts';
 
 /** Per-question choices of layout; each is asked with the question's index (0-based). */
 export interface BankStyle {

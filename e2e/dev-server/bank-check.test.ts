@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { quizTexts } from '../../src/quiz/texts';
 import { devServerWith, type PublicCopy, publicCopy } from '../../test-support/servers';
-import { checkBank } from '../../tools/authoring/bank/check';
+import { checkBank } from '../../tools/lib/bank-check/check';
 import { useBrowser } from '../support/browser';
 
 const browser = useBrowser();

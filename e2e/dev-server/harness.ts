@@ -6,8 +6,8 @@ import '../../src/styles/reset.css';
 import '../../src/styles/quiz-visibility.css';
 import '../../src/styles/card.css';
 import '../../src/styles/quiz.css';
+import type { QuizJSON } from '../../src/bank/core/types';
 import { pageFolder, richText } from '../../src/bank/rich-text';
-import type { QuizJSON } from '../../src/bank/types';
 import quizPage from '../../src/quiz/index.html?raw';
 import { mountQuiz } from '../../src/quiz/view';
 

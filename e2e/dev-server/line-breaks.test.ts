@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readBank } from '../../src/bank/read-bank';
+import { readBank } from '../../src/bank/core/read-bank';
 import { topicFolders } from '../../src/topic-folders';
 import { devServer } from '../../test-support/servers';
 import { useBrowser } from '../support/browser';

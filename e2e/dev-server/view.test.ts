@@ -3,7 +3,7 @@
 // stay in e2e/, under the built page's own policy.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { QuizJSON } from '../../src/bank/types';
+import type { QuizJSON } from '../../src/bank/core/types';
 import { oneQuestion, placeholderHeader } from '../../test-support/bank';
 import { devServer } from '../../test-support/servers';
 import { press, routePictures } from '../fixtures/quiz-page';

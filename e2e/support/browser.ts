@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { phoneContext } from '../../test-support/browser';
-import { launch } from '../../tools/testing/browser';
+import { launch } from '../../tools/lib/browser';
 
 export const baseUrl = (): string => inject('baseUrl');
 

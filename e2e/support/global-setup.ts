@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { serve } from '../../test-support/servers';
+import { distRoot } from '../../tools/lib/paths.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -11,7 +12,7 @@ declare module 'vitest' {
 
 /** Serves the built package for the browser tests, as `npm start` does. */
 export default async function setup(project: TestProject) {
-  const dist = resolve(import.meta.dirname, '../../dist');
+  const dist = distRoot;
   if (!existsSync(resolve(dist, 'index.html'))) {
     throw new Error('the browser tests need a built app: run `npm run build` first');
   }

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { placeholderHeader } from '../../test-support/bank.ts';
 import { writeBank } from '../../test-support/write-bank.ts';
+import type { QuizJSON } from './core/types.ts';
 import { loadBank } from './load-bank.ts';
-import { testInfo } from './test-info';
-import type { QuizJSON } from './types.ts';
 
 const bank: QuizJSON = {
-  info: testInfo,
+  info: placeholderHeader,
   questions: [
     {
       q: 'ក',

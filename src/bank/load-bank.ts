@@ -1,5 +1,6 @@
-import { BankError, readBank } from './read-bank.ts';
-import { bankFileName, type QuizJSON } from './types.ts';
+import { bankText } from './core/bank-text.ts';
+import { BankError, readBank } from './core/read-bank.ts';
+import { bankFileName, type QuizJSON } from './core/types.ts';
 
 export type BankLoad = { ok: true; bank: QuizJSON } | { ok: false; reason: string };
 
@@ -41,9 +42,9 @@ async function loadOnce(
     const address = beside(bankFileName, base);
     response = await (cache === 'default' ? fetch(address) : fetch(address, { cache }));
     if (!response.ok) return failed(`${where(response)}: cannot read: HTTP ${response.status}`);
-    // Malformed UTF-8 is a broken bank, not something to patch over with U+FFFD.
-    const text = new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
-    return { load: { ok: true, bank: readBank(text, where(response)) }, answered: true };
+    const read = bankText(new Uint8Array(await response.arrayBuffer()));
+    if (!read.ok) return failed(`${where(response)}: cannot read: the file is not saved as UTF-8`);
+    return { load: { ok: true, bank: readBank(read.text, where(response)) }, answered: true };
   } catch (error) {
     if (error instanceof BankError) return failed(String(error));
     const message = error instanceof Error ? error.message : String(error);

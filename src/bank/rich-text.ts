@@ -4,7 +4,7 @@
 // attribute, address or element outside the list can survive, whatever the parser made of it.
 // The list, the picture address and the picture size are the bank's own rules, the ones the bank
 // command holds a bank to: what it passes shows here as it was meant.
-import { isElementName, pictureSize, pictureSource } from './rules.ts';
+import { isElementName, pictureSize, pictureSource, richTextPolicyName } from './core/rules.ts';
 
 /** Elements whose content is never text for the reader: code, styles, embedded documents,
  * foreign content. They go with everything inside them. Other unknown elements give way to
@@ -43,9 +43,6 @@ interface TrustedHTMLPolicy {
 interface TrustedTypesFactory {
   createPolicy(name: string, rules: { createHTML: (input: string) => string }): TrustedHTMLPolicy;
 }
-
-/** The name of the page's one Trusted Types policy: the page's policy allows it and no other. */
-export const richTextPolicyName = 'bank-text';
 
 let policy: TrustedHTMLPolicy | undefined;
 

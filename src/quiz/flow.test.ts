@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { testInfo } from '../bank/test-info';
-import type { Question, QuizJSON } from '../bank/types';
+import { placeholderHeader } from '../../test-support/bank.ts';
+import type { Question, QuizJSON } from '../bank/core/types';
 import {
   advance,
   type FlowEvent,
@@ -24,7 +24,7 @@ function question(flags: string, extra: Partial<Question> = {}): Question {
 
 function bank(...questions: Question[]): QuizJSON {
   return {
-    info: testInfo,
+    info: placeholderHeader,
     questions,
   };
 }

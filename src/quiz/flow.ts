@@ -1,4 +1,4 @@
-import type { Question, QuizJSON } from '../bank/types';
+import type { Question, QuizJSON } from '../bank/core/types';
 
 /** How a question is answered: radio buttons or checkboxes. */
 export type QuestionKind = 'single' | 'multiple';

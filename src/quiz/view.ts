@@ -1,8 +1,9 @@
 // The quiz page's view: plain DOM, driven by the flow's states. Each transition changes only
 // what it must: the question on view is built at its turn, and of its two responses only the one
 // a check shows is read, at that check, so that no text is parsed that the student never sees.
+
+import type { QuizJSON } from '../bank/core/types';
 import { type PictureTexts, pageFolder, richText } from '../bank/rich-text';
-import type { QuizJSON } from '../bank/types';
 import {
   advance,
   type FlowEvent,

@@ -4,15 +4,15 @@
 import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
-import { launch } from '../testing/browser.ts';
+import { launch } from '../lib/browser.ts';
+import { repoRoot } from '../lib/paths.ts';
 import { drawings } from './icons/sources.ts';
 import { optimisePng } from './png-optimise.ts';
 
-const root = resolve(import.meta.dirname, '../..');
 const font = (weight: number) =>
   readFileSync(
     resolve(
-      root,
+      repoRoot,
       `node_modules/@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-${weight}-normal.woff2`,
     ),
   ).toString('base64');
@@ -30,7 +30,7 @@ for (const drawing of drawings) {
   }, drawing.svg);
   await page.evaluate(() => document.fonts.ready);
   const png = await page.locator('svg').screenshot({ omitBackground: true });
-  const file = resolve(root, 'public', drawing.file);
+  const file = resolve(repoRoot, 'public', drawing.file);
   await mkdir(dirname(file), { recursive: true });
   await writeFile(file, await optimisePng(png));
   console.log(`${drawing.file} ${drawing.width}×${drawing.height}`);

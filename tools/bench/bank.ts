@@ -7,9 +7,9 @@
 import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { build } from 'vite';
-import { readBank } from '../../src/bank/read-bank.ts';
-import type { Question, QuizJSON } from '../../src/bank/types.ts';
-import { bankFileName } from '../../src/bank/types.ts';
+import { readBank } from '../../src/bank/core/read-bank.ts';
+import type { Question, QuizJSON } from '../../src/bank/core/types.ts';
+import { bankFileName } from '../../src/bank/core/types.ts';
 import { topicFolders } from '../../src/topic-folders.ts';
 import { placeholderHeader as header } from '../../test-support/bank.ts';
 import { writeBank } from '../../test-support/write-bank.ts';
@@ -154,7 +154,7 @@ export async function benchBankInPage(ctx: BenchContext): Promise<void> {
       write: false,
       minify: true,
       lib: {
-        entry: resolve(import.meta.dirname, '../../src/bank/read-bank.ts'),
+        entry: resolve(import.meta.dirname, '../../src/bank/core/read-bank.ts'),
         formats: ['iife'],
         name: 'reader',
       },

@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { phone } from '../../test-support/browser.ts';
-import { browserArgs, chromiumExecutable } from '../testing/browser.ts';
+import { browserArgs, chromiumExecutable } from '../lib/browser.ts';
 
 type Params = Record<string, unknown>;
 // biome-ignore lint/suspicious/noExplicitAny: the protocol's results are read by name

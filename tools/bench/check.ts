@@ -6,16 +6,15 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Question } from '../../src/bank/types.ts';
-import { bankFileName } from '../../src/bank/types.ts';
+import type { Question } from '../../src/bank/core/types.ts';
+import { bankFileName } from '../../src/bank/core/types.ts';
 import { topicFolders } from '../../src/topic-folders.ts';
 import { placeholderHeader as header } from '../../test-support/bank.ts';
 import { writeBank } from '../../test-support/write-bank.ts';
-import { checkBank } from '../authoring/bank/check.ts';
 import { runBank } from '../authoring/bank/command.ts';
+import { checkBank } from '../lib/bank-check/check.ts';
+import { publicRoot } from '../lib/paths.ts';
 import { type BenchContext, median } from './lib.ts';
-
-const publicDir = join(import.meta.dirname, '../../public');
 
 function question(q: string, n: number): Question {
   return {
@@ -58,7 +57,7 @@ function timeCheck(file: string, rounds: number): { seconds: number; errors: num
 
 export async function benchCheck(ctx: Pick<BenchContext, 'report'>): Promise<void> {
   const largest = topicFolders
-    .map((folder) => join(publicDir, folder, bankFileName))
+    .map((folder) => join(publicRoot, folder, bankFileName))
     .map((file) => ({ file, size: readFileSync(file).length }))
     .sort((a, b) => b.size - a.size)[0];
   if (!largest) throw new Error('no shipped bank');
@@ -75,7 +74,7 @@ export async function benchCheck(ctx: Pick<BenchContext, 'report'>): Promise<voi
       writeFileSync(file, text);
       cases.push([name, file, Buffer.byteLength(text), 3]);
     }
-    const shipped = largest.file.slice(publicDir.length + 1);
+    const shipped = largest.file.slice(publicRoot.length + 1);
     for (const [name, file, size, aim] of [
       [`largest shipped bank (public/${shipped})`, largest.file, largest.size, 1] as const,
       ...cases,

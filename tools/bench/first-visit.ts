@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { topicCatalog } from '../../src/shell/catalog.ts';
 import { topicFolders } from '../../src/topic-folders.ts';
+import { distRoot } from '../lib/paths.ts';
 import { staticHandler } from '../serving/static-server.ts';
 import { type Cdp, coldTab, launchCdp } from './cdp.ts';
 import { type BenchContext, interleaved, median, rewriteServed, servedCopy } from './lib.ts';
@@ -158,13 +159,12 @@ export async function benchFirstVisit(ctx: BenchContext): Promise<void> {
 
 // `tsx tools/bench/first-visit.ts` measures the built app in dist/ alone.
 if (process.argv[1] === import.meta.filename) {
-  const { resolve } = await import('node:path');
-  const { launch } = await import('../testing/browser.ts');
+  const { launch } = await import('../lib/browser.ts');
   const browser = await launch();
   try {
     await benchFirstVisit({
       browser,
-      dist: resolve(import.meta.dirname, '../../dist'),
+      dist: distRoot,
       baseUrl: '',
       report: (text, met) =>
         console.log(met === undefined ? text : `${met ? 'ok' : 'MISSED'} ${text}`),

@@ -3,7 +3,7 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { Question, QuizJSON } from '../../src/bank/types.ts';
+import type { Question, QuizJSON } from '../../src/bank/core/types.ts';
 import { topicCatalog } from '../../src/shell/catalog.ts';
 import { bankFile, placeholderHeader as header } from '../../test-support/bank.ts';
 import { stepReady } from '../../test-support/browser.ts';

@@ -2,10 +2,10 @@
 // never asserted: the aims stand beside them, and a figure that misses its aim is marked MISSED
 // and named again at the end. The whole run takes about five minutes.
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
 import { serve } from '../../test-support/servers.ts';
+import { launch } from '../lib/browser.ts';
+import { distRoot } from '../lib/paths.ts';
 import { precompress } from '../serving/static-server.ts';
-import { launch } from '../testing/browser.ts';
 import { benchBank, benchBankInPage } from './bank.ts';
 import { benchCheck } from './check.ts';
 import { benchDownload } from './download.ts';
@@ -16,20 +16,19 @@ import { benchQuiz } from './quiz.ts';
 import { benchServer } from './server.ts';
 import { benchShell } from './shell.ts';
 
-const dist = resolve(import.meta.dirname, '../../dist');
 const started = performance.now();
 console.log('building the app …');
 if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' }).status !== 0) {
   process.exit(1);
 }
 
-await precompress(dist);
-const server = await serve(dist);
+await precompress(distRoot);
+const server = await serve(distRoot);
 const browser = await launch();
 const missed: string[] = [];
 const ctx: BenchContext = {
   browser,
-  dist,
+  dist: distRoot,
   baseUrl: server.url,
   report(line, met) {
     clearProgress();

@@ -6,6 +6,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { cp, mkdtemp, readdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
+import { distRoot } from '../lib/paths.ts';
 import type { BenchContext } from './lib.ts';
 
 const clients = 32;
@@ -106,7 +107,7 @@ export async function benchServer(
 // `tsx tools/bench/server.ts [server module]` measures one server alone on the built app.
 if (process.argv[1] === import.meta.filename) {
   await benchServer(
-    { dist: resolve(import.meta.dirname, '../../dist'), report: console.log },
+    { dist: distRoot, report: console.log },
     process.argv[2] ? resolve(process.argv[2]) : undefined,
   );
 }

@@ -4,7 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import type { Logger, Plugin, ResolvedConfig } from 'vite';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type PublicCopy, publicCopy } from '../../test-support/servers.ts';
-import { checkBank } from '../authoring/bank/check.ts';
+import { checkBank } from '../lib/bank-check/check.ts';
 import { BankCheckFailure, bankChecks, checkTopicBanks } from './bank-checks.ts';
 
 const root = resolve(import.meta.dirname, '../..');

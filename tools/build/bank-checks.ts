@@ -5,10 +5,10 @@
 import { isAbsolute, join, relative } from 'node:path';
 import { inspect } from 'node:util';
 import type { Plugin } from 'vite';
-import { bankFileName } from '../../src/bank/types.ts';
+import { bankFileName } from '../../src/bank/core/types.ts';
 import { type TopicFolder, topicFolders } from '../../src/topic-folders.ts';
-import { type BankCheck, checkBank } from '../authoring/bank/check.ts';
-import { said, spoken } from '../authoring/said.ts';
+import { type BankCheck, checkBank } from '../lib/bank-check/check.ts';
+import { said, spoken } from '../lib/said.ts';
 
 /** `path` as the author types it: from `from` when it lies inside, else whole. */
 export function shownPath(from: string, path: string): string {

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { richTextPolicyName } from '../../src/bank/rich-text.ts';
+import { richTextPolicyName } from '../../src/bank/core/rules.ts';
 
 /** The Content-Security-Policy of every page: scripts, styles, pictures, fonts and frames only
  * from the app itself; no inline script, no eval, nothing from another origin. */

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { basename, dirname, join, relative } from 'node:path';
 import type { Plugin, ViteDevServer } from 'vite';
-import { bankFileName } from '../../src/bank/types.ts';
+import { bankFileName } from '../../src/bank/core/types.ts';
 import { type BankCheckAnswer, bankCheckFileName } from '../../src/preview/bank-check-answer.ts';
 import { isTopicFolder, type TopicFolder } from '../../src/topic-folders.ts';
 import { checkCommand, checkTopicBank } from './bank-checks.ts';

@@ -3,10 +3,9 @@
 // that shaping them needs. A character that a new bank brings is in the next build's font.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import subsetFont from 'subset-font';
-
-const root = resolve(import.meta.dirname, '../..');
+import { repoRoot } from '../lib/paths.ts';
 
 export const khmerWeights = [400, 700] as const;
 export type KhmerWeight = (typeof khmerWeights)[number];
@@ -14,7 +13,7 @@ export type KhmerWeight = (typeof khmerWeights)[number];
 /** The bundled font of one weight, whole. */
 export const fullFont = (weight: KhmerWeight) =>
   join(
-    root,
+    repoRoot,
     `node_modules/@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-${weight}-normal.woff2`,
   );
 
@@ -51,12 +50,12 @@ function decoded(text: string): string {
 /** Every text file that the app shows text from: the banks (in `publicDir`, the app's public
  * folder unless a build names another) and the pictures' sources of every topic, and the app's
  * own sources and pages. */
-export function textFiles(publicDir = join(root, 'public')): string[] {
+export function textFiles(publicDir = join(repoRoot, 'public')): string[] {
   return [
     ...filesUnder(publicDir, /\.(js|json|webmanifest)$/),
-    ...filesUnder(join(root, 'picture-sources'), /\.(svg|tex)$/),
-    ...filesUnder(join(root, 'src'), /\.(ts|tsx|html|css)$/),
-    join(root, 'index.html'),
+    ...filesUnder(join(repoRoot, 'picture-sources'), /\.(svg|tex)$/),
+    ...filesUnder(join(repoRoot, 'src'), /\.(ts|tsx|html|css)$/),
+    join(repoRoot, 'index.html'),
   ];
 }
 

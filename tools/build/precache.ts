@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { SharedEntry } from '../../src/sw/shared-entries.ts';
+import type { SharedEntry } from '../../src/offline/shared-entries.ts';
 
 export interface ManifestEntry {
   url: string;
@@ -25,7 +25,7 @@ export function sentBytes(path: string, content: Buffer): number {
 }
 
 /** The revision of a file by its content, as the worker checks its cached copy against it
- * (src/sw/mend.ts): a copy cut short or damaged in the cache is known and fetched again. */
+ * (src/offline/mend.ts): a copy cut short or damaged in the cache is known and fetched again. */
 export const contentRevision = (content: Buffer): string =>
   createHash('sha256').update(content).digest('base64url').slice(0, 22);
 

@@ -4,18 +4,18 @@
 import { existsSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve, sep } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { type Alias, build, type Plugin } from 'vite';
 import { topicFolders } from '../../src/topic-folders.ts';
-import { misnamedFiles, misnamedMessage } from '../authoring/bank/check.ts';
-import { pictureTexts } from '../authoring/pictures/describe.ts';
+import { misnamedFiles, misnamedMessage } from '../lib/bank-check/check.ts';
+import { repoRoot } from '../lib/paths.ts';
+import { pictureTexts } from '../lib/pictures/describe.ts';
 import { buildTargets } from './browsers.ts';
 import { inlineHashes, pagePolicy } from './csp.ts';
 import { pagePolicies } from './page-policy.ts';
 
-const root = resolve(import.meta.dirname, '../..');
-export const quizSource = join(root, 'src/quiz');
-const pictureSources = join(root, 'picture-sources');
+export const quizSource = join(repoRoot, 'src/quiz');
+const pictureSources = join(repoRoot, 'picture-sources');
 
 /** What a topic's pictures show, made from their sources, as the quiz page reads it. */
 export const pictureTextsOf = (folder: string) =>

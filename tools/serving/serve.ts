@@ -1,6 +1,4 @@
-// Serves the built app package: `npm start`. On the loopback address unless HOST names another
-// (HOST=0.0.0.0 lets a phone on the same network open it); PORT chooses the port.
-import { resolve } from 'node:path';
+import { distRoot } from '../lib/paths.ts';
 import { precompress, staticServer } from './static-server.ts';
 
 function fail(message: string): never {
@@ -14,8 +12,7 @@ if (!/^\d+$/.test(portText) || port < 1 || port > 65535)
   fail(`PORT must be a port number from 1 to 65535, not "${portText}"`);
 const host = process.env.HOST || '127.0.0.1';
 
-const root = resolve(import.meta.dirname, '../../dist');
-const server = staticServer(root);
+const server = staticServer(distRoot);
 server.on('error', (error: NodeJS.ErrnoException) => {
   if (error.code === 'EADDRINUSE')
     fail(`port ${port} is in use: stop what serves on it, or choose another with PORT=${port + 1}`);
@@ -27,7 +24,7 @@ server.on('error', (error: NodeJS.ErrnoException) => {
 });
 server.listen(port, host, () => {
   // Text is compressed once, now, rather than on the first request for each file.
-  void precompress(root);
+  void precompress(distRoot);
   const everywhere = host === '0.0.0.0' ? ' (on every address of this machine)' : '';
   console.log(`serving the app on http://${everywhere ? '127.0.0.1' : host}:${port}/${everywhere}`);
 });

@@ -3,7 +3,7 @@
 // no test cannot pass for one that passed.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { ensureChromium } from './chromium.ts';
+import { ensureChromium } from '../lib/chromium.ts';
 
 const failures: string[] = [];
 
@@ -15,7 +15,13 @@ function step(name: string, command: string, args: string[], env = process.env):
 }
 
 step('type check', 'npx', ['tsc', '--noEmit']);
-step('type check of the service worker', 'npx', ['tsc', '--noEmit', '-p', 'src/sw']);
+step('type check of the service worker', 'npx', ['tsc', '--noEmit', '-p', 'src/offline']);
+step('type check of the bank core, without the DOM', 'npx', [
+  'tsc',
+  '--noEmit',
+  '-p',
+  'src/bank/core',
+]);
 step('lint and format', 'npx', ['biome', 'check', '.']);
 
 let chromium: string | undefined;

@@ -1,10 +1,16 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readBank } from '../../../src/bank/read-bank.ts';
+import { readBank } from '../../../src/bank/core/read-bank.ts';
 import { topicFolders } from '../../../src/topic-folders.ts';
+import {
+  english,
+  header,
+  question,
+  run as runKm,
+  topicFolder,
+} from '../../../test-support/bank-folders.ts';
 import { fileRanges, shownPerBank } from './command.ts';
-import { english, header, question, run as runKm, topicFolder } from './fixtures.ts';
 
 /** The command's lines in English, as developers read them. */
 function run(...args: string[]) {

@@ -2,10 +2,9 @@
 // that tests run it with their own output and read its exit code.
 import { type Dirent, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { BankError, readBank } from '../../../src/bank/read-bank.ts';
-import { bankLimits, pictureNameRule, subset, textLimits } from '../../../src/bank/rules.ts';
-import { bankFileName } from '../../../src/bank/types.ts';
-import { type Said, said, spoken } from '../said.ts';
+import { BankError, readBank } from '../../../src/bank/core/read-bank.ts';
+import { bankLimits, pictureNameRule, subset, textLimits } from '../../../src/bank/core/rules.ts';
+import { bankFileName } from '../../../src/bank/core/types.ts';
 import {
   type BankCheck,
   type Composition,
@@ -13,15 +12,17 @@ import {
   readBankFile,
   type Totals,
   totals,
-} from './check.ts';
-import { readerLine } from './reader-km.ts';
+} from '../../lib/bank-check/check.ts';
+import { readerLine } from '../../lib/bank-check/reader-km.ts';
 import {
   chooseAllPhrase,
   chooseAnyPhrase,
   fileLine,
   keptSpelling,
   refusedSpelling,
-} from './words.ts';
+} from '../../lib/bank-check/words.ts';
+import { publicRoot } from '../../lib/paths.ts';
+import { type Said, said, spoken } from '../../lib/said.ts';
 
 export interface Output {
   out: (line: string) => void;
@@ -94,15 +95,13 @@ ${elementLines}
 Exit status: 0 when every bank holds, 1 when any fails, 2 for a wrong command line.
 Run with npm run -s to leave out npm's own header lines.`;
 
-const publicDir = resolve(import.meta.dirname, '../../../public');
-
 /** The topic folders, as paths from where the command runs, for a message about a wrong path. */
 function topicFolders(): Said {
   let names: string[] = [];
   try {
-    names = readdirSync(publicDir).filter((name) => isFile(join(publicDir, name, bankFileName)));
+    names = readdirSync(publicRoot).filter((name) => isFile(join(publicRoot, name, bankFileName)));
   } catch {}
-  const at = relative(process.cwd(), publicDir) || '.';
+  const at = relative(process.cwd(), publicRoot) || '.';
   const list = names.map((name) => join(at, name)).join(', ');
   return names.length === 0
     ? said(`ថតមួយដែលមាន ${bankFileName}`, `a folder holding ${bankFileName}`)

@@ -5,10 +5,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { belowFloor, formulaInk, measure, targetOf, texMargin } from './floor.ts';
-import { pngSize } from './png.ts';
-import { texToSvg } from './tex.ts';
-import { jobKey, readStamp, readTopics } from './topics.ts';
+import { belowFloor, formulaInk, measure, targetOf, texMargin } from '../../lib/pictures/floor.ts';
+import { pngSize } from '../../lib/pictures/png.ts';
+import { texToSvg } from '../../lib/pictures/tex.ts';
+import { jobKey, readStamp, readTopics } from '../../lib/pictures/topics.ts';
 
 const shipped = readTopics();
 

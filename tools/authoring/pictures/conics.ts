@@ -3,7 +3,7 @@
 // the drawings as SVG sources, picture-sources/conics/img/N.svg. `npm run pictures` then draws
 // the PNGs that the bank shows.
 //
-// Run it from the repository root after changing a figure: npx tsx tools/authoring/pictures/conics.ts
+// Run it from the repository repoRoot after changing a figure: npx tsx tools/authoring/pictures/conics.ts
 //
 // Every figure is drawn in logical pixels at the height the bank shows it (its viewBox is that
 // many units high), with one scale for both axes so that a curve keeps its true shape. The height
@@ -15,7 +15,7 @@
 // thin beside the dots so that a focus near a vertex and a branch near its asymptote stay apart.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { root } from './topics.ts';
+import { repoRoot } from '../../lib/paths.ts';
 
 type Point = readonly [number, number];
 
@@ -446,7 +446,7 @@ const figures: Figure[] = [
   fociFigure(12, 'ellipse'),
 ];
 
-const folder = join(root, 'picture-sources/conics/img');
+const folder = join(repoRoot, 'picture-sources/conics/img');
 mkdirSync(folder, { recursive: true });
 for (const figure of figures) {
   writeFileSync(join(folder, `${figure.file}.svg`), svg(figure));

@@ -4,10 +4,10 @@ import type { IncomingMessage } from 'node:http';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Served, serve } from '../../../test-support/servers.ts';
-import { launch } from '../../testing/browser.ts';
-import { findChromium } from '../../testing/chromium.ts';
+import { launch } from '../../lib/browser.ts';
+import { findChromium } from '../../lib/chromium.ts';
+import type { Job } from '../../lib/pictures/plan.ts';
 import { draw, openPage } from './draw.ts';
-import type { Job } from './plan.ts';
 
 const asked: string[] = [];
 let server: Served;

@@ -5,13 +5,19 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { launch } from '../../testing/browser.ts';
+import { launch } from '../../lib/browser.ts';
+import { repoRoot } from '../../lib/paths.ts';
+import { drawsNothing, needsViewBox, targetOf, texMargin } from '../../lib/pictures/floor.ts';
+import {
+  type Box,
+  frame,
+  type Job,
+  PictureProblem,
+  sourceProblem,
+} from '../../lib/pictures/plan.ts';
+import { texToSvg } from '../../lib/pictures/tex.ts';
+import { said } from '../../lib/said.ts';
 import { optimisePng } from '../png-optimise.ts';
-import { said } from '../said.ts';
-import { drawsNothing, needsViewBox, targetOf, texMargin } from './floor.ts';
-import { type Box, frame, type Job, PictureProblem, sourceProblem } from './plan.ts';
-import { texToSvg } from './tex.ts';
-import { root } from './topics.ts';
 
 /** Extra stroke on a formula's glyphs, in logical pixels. At the sizes the banks show them, a
  * formula's em is 12 to 21 pixels, where the TeX font's hairlines draw lighter than the 16-pixel
@@ -21,13 +27,13 @@ const texEmbolden = 0.2;
 const khmerFont = (weight: number) =>
   readFileSync(
     join(
-      root,
+      repoRoot,
       `node_modules/@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-${weight}-normal.woff2`,
     ),
   ).toString('base64');
 const mathFont = (name: string) =>
   readFileSync(
-    join(root, `node_modules/mathjax-full/es5/output/chtml/fonts/woff-v2/MathJax_${name}.woff`),
+    join(repoRoot, `node_modules/mathjax-full/es5/output/chtml/fonts/woff-v2/MathJax_${name}.woff`),
   ).toString('base64');
 
 /** The face that drawings get for the generic family `serif`: MathJax's own TeX fonts, so that

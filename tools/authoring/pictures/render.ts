@@ -15,10 +15,12 @@
 // failing, the warnings and errors, and one line of totals (run.ts). `--list` prints every
 // picture; topic folder names (`npm run pictures -- probab cp`) limit the run to those topics.
 // Exits 1 when a picture that a text shows can have no correct PNG, or is below the floor.
+
+import { repoRoot } from '../../lib/paths.ts';
+import { readTopics } from '../../lib/pictures/topics.ts';
+import { said, spoken } from '../../lib/said.ts';
 import { stopQuietlyOnClosedPipe } from '../pipes.ts';
-import { said, spoken } from '../said.ts';
 import { drawPictures, report } from './run.ts';
-import { readTopics, root } from './topics.ts';
 
 stopQuietlyOnClosedPipe();
 
@@ -64,7 +66,11 @@ if (wrong.length > 0) {
 const floorOnly = args.includes('--floor');
 const topics =
   named.length > 0 ? allTopics.filter((topic) => named.includes(topic.name)) : allTopics;
-const outcome = await drawPictures(topics, { force: args.includes('--force'), floorOnly, root });
+const outcome = await drawPictures(topics, {
+  force: args.includes('--force'),
+  floorOnly,
+  root: repoRoot,
+});
 const { out, err } = report(outcome, {
   list: args.includes('--list') || floorOnly,
   topics: named,

@@ -3,11 +3,11 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { solidPng } from '../../../test-support/png.ts';
-import { findChromium } from '../../testing/chromium.ts';
-import { planTopic, type Reference } from './plan.ts';
-import { withPngText } from './png.ts';
+import { findChromium } from '../../lib/chromium.ts';
+import { planTopic, type Reference } from '../../lib/pictures/plan.ts';
+import { withPngText } from '../../lib/pictures/png.ts';
+import { readStamp, stampText, type Topic } from '../../lib/pictures/topics.ts';
 import { drawPictures, type Outcome, type Row, report } from './run.ts';
-import { readStamp, stampText, type Topic } from './topics.ts';
 
 /** A topic `t` in a fresh folder: its sources, its PNGs, and texts that show each source's PNG
  * at `height`. */

@@ -5,12 +5,18 @@ import { existsSync, readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import type { Page } from 'playwright-core';
-import { type Said, said, spoken } from '../said.ts';
+import { describeFigures, type Figures, floorProblem, measure } from '../../lib/pictures/floor.ts';
+import {
+  aspectMismatches,
+  type Display,
+  type Job,
+  PictureProblem,
+  sourceProblem,
+} from '../../lib/pictures/plan.ts';
+import { pngSize, withPngText } from '../../lib/pictures/png.ts';
+import { jobKey, readStamp, stampText, type Topic } from '../../lib/pictures/topics.ts';
+import { type Said, said, spoken } from '../../lib/said.ts';
 import { draw, openPage } from './draw.ts';
-import { describeFigures, type Figures, floorProblem, measure } from './floor.ts';
-import { aspectMismatches, type Display, type Job, PictureProblem, sourceProblem } from './plan.ts';
-import { pngSize, withPngText } from './png.ts';
-import { jobKey, readStamp, stampText, type Topic } from './topics.ts';
 
 export type State =
   'unchanged' | 'drawn' | 'not drawn' | 'not drawn yet' | 'no source, kept as it is' | 'measured';

@@ -2,7 +2,7 @@
 // the bank command puts the Khmer in front of each of its messages here, by the message's form.
 // A form this table lacks gets a plain Khmer line that points at the English, and the table's
 // test triggers every message of the reader, so that a new one cannot go untranslated unseen.
-import type { BankError } from '../../../src/bank/read-bank.ts';
+import type { BankError } from '../../../src/bank/core/read-bank.ts';
 import { placeFromWords, placeKm } from '../place-km.ts';
 import { type Said, said } from '../said.ts';
 import { atPlace, fileLine } from './words.ts';

@@ -3,7 +3,7 @@
 // in a folder of notes, or beside node_modules), and each file read at most once.
 import { lstatSync, readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { dirname, join, sep } from 'node:path';
-import { isPictureName } from '../../../src/bank/rules.ts';
+import { isPictureName } from '../../../src/bank/core/rules.ts';
 import { hasPngSignature, pngFault } from '../pictures/png.ts';
 
 export type PictureState =

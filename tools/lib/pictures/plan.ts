@@ -2,8 +2,13 @@
 // which source makes which PNG, and at what pixel size. No files, no browser: the render step
 // feeds this module what it read and draws what it returns.
 import { type DefaultTreeAdapterMap, parseFragment } from 'parse5';
-import { bankTexts, describePlace, pictureSize, pictureSource } from '../../../src/bank/rules.ts';
-import type { QuizJSON } from '../../../src/bank/types.ts';
+import {
+  bankTexts,
+  describePlace,
+  pictureSize,
+  pictureSource,
+} from '../../../src/bank/core/rules.ts';
+import type { QuizJSON } from '../../../src/bank/core/types.ts';
 import { placeFromWords, placeKm } from '../place-km.ts';
 import { type Said, said } from '../said.ts';
 import { svgOutside, texOutside } from './offline.ts';
@@ -131,7 +136,7 @@ export function placeInKhmer(place: string): string {
 /** The source a teacher writes for a PNG: a formula's, the kind most pictures are. */
 const pngSourceName = (png: string) => png.replace(/\.png$/, '.tex');
 
-/** A problem of a picture's src, height or width (src/bank/rules.ts words it in English) in Khmer,
+/** A problem of a picture's src, height or width (src/bank/core/rules.ts words it in English) in Khmer,
  * with the English. A wording that rules.ts adds later reads in Khmer as a general fault. */
 export function pictureProblem(problem: string): Said {
   const cases: [RegExp, (...groups: string[]) => Said][] = [

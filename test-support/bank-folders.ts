@@ -2,13 +2,13 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import type { Question, QuizJSON } from '../../../src/bank/types.ts';
-import { shippedHeader } from '../../../test-support/bank.ts';
-import { solidPng } from '../../../test-support/png.ts';
-import { type BankStyle, writeBank } from '../../../test-support/write-bank.ts';
-import { runBank } from './command.ts';
+import type { Question, QuizJSON } from '../src/bank/core/types.ts';
+import { runBank } from '../tools/authoring/bank/command.ts';
+import { shippedHeader } from './bank.ts';
+import { solidPng } from './png.ts';
+import { type BankStyle, writeBank } from './write-bank.ts';
 
-export { english, khmer } from './words.ts';
+export { english, khmer } from '../tools/lib/bank-check/words.ts';
 
 /** A whole PNG file, as small as one can be. */
 export const png = solidPng(1, 1);

@@ -4,7 +4,7 @@
 // the glyph outlines; a drawing is read from its SVG markup. Every figure is in logical (CSS)
 // pixels at the largest height a text shows the picture at, the height its PNG is drawn for.
 import { type DefaultTreeAdapterMap, parseFragment } from 'parse5';
-import { textLimits } from '../../../src/bank/rules.ts';
+import { textLimits } from '../../../src/bank/core/rules.ts';
 import { type Said, said } from '../said.ts';
 import {
   type Box,

@@ -1,10 +1,11 @@
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { topicCatalog } from '../../../src/shell/catalog';
+import { publicRoot } from '../paths.ts';
 import { type BankCheck, checkBank, type Totals, totals } from './check';
 import { english } from './words';
 
-const thisFile = 'tools/authoring/bank/shipped-banks.test.ts';
+const thisFile = 'tools/lib/bank-check/shipped-banks.test.ts';
 
 const range = (folder: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${folder}/${from + i}.png`);
@@ -231,11 +232,9 @@ function changed(what: string, before: object, now: object, row: string): string
   return `${what} now differs from its figures here (${differences.join('; ')}). If you changed the bank on purpose (a new question, a question taken out), write the new figures in ${thisFile}: ${row}`;
 }
 
-const publicDir = resolve(import.meta.dirname, '../../../public');
-
 // Each shipped bank is read and checked once, for its own figures and for the totals.
 const checks = new Map(
-  topicCatalog.map((t) => [t.folder, checkBank(join(publicDir, t.folder, 'bank.js'))]),
+  topicCatalog.map((t) => [t.folder, checkBank(join(publicRoot, t.folder, 'bank.js'))]),
 );
 
 describe.each(topicCatalog.map((t) => t.folder))('the shipped bank of %s', (folder) => {

@@ -19,7 +19,7 @@ import {
   type TextRole,
   textLimits,
   textOnlyElements,
-} from '../../../src/bank/rules.ts';
+} from '../../../src/bank/core/rules.ts';
 import { type Said, said } from '../said.ts';
 
 type Node = DefaultTreeAdapterTypes.ChildNode;
@@ -301,7 +301,7 @@ const elementEn: Record<string, string> = {
   span: 'the heading',
 };
 
-/** What a picture's src or size lacks (`src/bank/rules.ts` words it in English), in Khmer. */
+/** What a picture's src or size lacks (`src/bank/core/rules.ts` words it in English), in Khmer. */
 export function pictureProblemKm(problem: string): string {
   const forms: [RegExp, (m: RegExpExecArray) => string][] = [
     [/^has no src/, () => "គ្មាន src៖ ដាក់ឈ្មោះឯកសាររបស់វា ដូចជា src='img/1.png'"],

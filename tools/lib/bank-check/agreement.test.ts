@@ -3,11 +3,11 @@
 // the command passes is one whose pictures the page shows at their size and the tool draws.
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import type { QuizJSON } from '../../../src/bank/core/types.ts';
 import { richText } from '../../../src/bank/rich-text.ts';
-import type { QuizJSON } from '../../../src/bank/types.ts';
+import { header, question, topicFolder } from '../../../test-support/bank-folders.ts';
 import { bankReferences, planTopic } from '../pictures/plan.ts';
 import { checkBank } from './check.ts';
-import { header, question, topicFolder } from './fixtures.ts';
 
 const folder = new URL('http://app.test/limit/');
 

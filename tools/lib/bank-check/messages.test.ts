@@ -5,10 +5,17 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { QuizJSON } from '../../../src/bank/types.ts';
+import type { QuizJSON } from '../../../src/bank/core/types.ts';
+import {
+  english,
+  header,
+  khmer,
+  question,
+  run,
+  topicFolder,
+} from '../../../test-support/bank-folders.ts';
 import { writeBank } from '../../../test-support/write-bank.ts';
 import { sourceFault } from '../pictures/plan.ts';
-import { english, header, khmer, question, run, topicFolder } from './fixtures.ts';
 import { chooseAllPhrase, chooseAnyPhrase, jargon } from './words.ts';
 
 const pic = "<img src='img/1.png' height='30px'/>";

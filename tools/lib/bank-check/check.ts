@@ -5,15 +5,16 @@
 // the folder. Every message is placed by the one count of lines and columns.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
-import { LineIndex } from '../../../src/bank/places.ts';
-import { BankError, readBank } from '../../../src/bank/read-bank.ts';
+import { type BankText, bankText } from '../../../src/bank/core/bank-text.ts';
+import { LineIndex } from '../../../src/bank/core/places.ts';
+import { BankError, readBank } from '../../../src/bank/core/read-bank.ts';
 import {
   type BankPath,
   bankTexts,
   isPictureName,
   pictureNameRule,
-} from '../../../src/bank/rules.ts';
-import { bankFileName, type QuizJSON } from '../../../src/bank/types.ts';
+} from '../../../src/bank/core/rules.ts';
+import { bankFileName, type QuizJSON } from '../../../src/bank/core/types.ts';
 import { bankReferences, planTopic, sourceFault } from '../pictures/plan.ts';
 import { jobKey, readStamp } from '../pictures/topics.ts';
 import { type Said, said } from '../said.ts';
@@ -94,14 +95,8 @@ const saveAsUtf8 = said(
 );
 
 /** Where a file that is not UTF-8 first goes wrong, and how to save it instead. */
-function encodingFault(file: string, bytes: Buffer): string {
-  // UTF-16 opens with its byte-order mark, or shows as a zero byte beside every ASCII letter.
-  const zeros = bytes.subarray(0, 200).filter((b) => b === 0).length;
-  if (
-    (bytes[0] === 0xff && bytes[1] === 0xfe) ||
-    (bytes[0] === 0xfe && bytes[1] === 0xff) ||
-    zeros > Math.min(bytes.length, 200) / 4
-  )
+function encodingFault(file: string, fault: Extract<BankText, { ok: false }>): string {
+  if (fault.fault === 'utf-16')
     return fileLine(
       file,
       undefined,
@@ -113,30 +108,9 @@ function encodingFault(file: string, bytes: Buffer): string {
         ),
       ),
     );
-  let at = 0;
-  while (at < bytes.length) {
-    const byte = bytes[at] ?? 0;
-    const length =
-      byte < 0x80
-        ? 1
-        : byte >= 0xc2 && byte < 0xe0
-          ? 2
-          : byte >= 0xe0 && byte < 0xf0
-            ? 3
-            : byte >= 0xf0 && byte < 0xf5
-              ? 4
-              : 0;
-    if (length === 0) break;
-    let k = 1;
-    while (k < length && ((bytes[at + k] ?? 0) & 0xc0) === 0x80) k++;
-    if (k < length) break;
-    at += length;
-  }
-  // The text before the fault, as the editor shows it: its lines counted as every place is.
-  const before = new TextDecoder('utf-8', { ignoreBOM: true }).decode(bytes.subarray(0, at));
   return fileLine(
     file,
-    new LineIndex(before).place(before.length),
+    new LineIndex(fault.before).place(fault.before.length),
     atPlace(
       undefined,
       said(
@@ -163,11 +137,8 @@ export function readBankFile(file: string): { source: string } | { error: string
       ),
     };
   }
-  try {
-    return { source: new TextDecoder('utf-8', { fatal: true }).decode(bytes) };
-  } catch {
-    return { error: encodingFault(file, bytes) };
-  }
+  const read = bankText(bytes);
+  return read.ok ? { source: read.text } : { error: encodingFault(file, read) };
 }
 
 /** Letters to change, add or take out to make one name of the other. */

@@ -7,9 +7,9 @@ import {
 } from 'workbox-precaching';
 import { getOrCreatePrecacheController } from 'workbox-precaching/utils/getOrCreatePrecacheController.js';
 import { registerRoute } from 'workbox-routing';
-import { checkCache, isQuizPage, pageBusy, pageIdle, takeUpdate } from '../offline/protocol.ts';
 import { type Ask, fillCache, installOrder, pageGate, type Wanted } from './install.ts';
 import { type Checked, mendCache, readsAsBuilt } from './mend.ts';
+import { checkCache, isQuizPage, pageBusy, pageIdle, takeUpdate } from './protocol.ts';
 import { type SharedEntry, sharedAddress, sharedEntries } from './shared-entries.ts';
 
 declare const self: ServiceWorkerGlobalScope & {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { placeholderHeader } from '../../../test-support/bank.ts';
 import { bankTexts, describePlace, pictureSize, pictureSource } from './rules.ts';
-import { testInfo } from './test-info.ts';
 
 describe('pictureSource', () => {
   it.each(['img/1.png', 'image/2.png', 'css/2.png', 'img/a-b_2.png', '2.png'])(
@@ -66,7 +66,7 @@ describe('places and texts of a bank', () => {
     const right = '<p><span>ត្រឹមត្រូវ</span></p>';
     const wrong = '<p><span>ខុស</span></p>';
     const bank = {
-      info: testInfo,
+      info: placeholderHeader,
       questions: [
         {
           q: 'q1',

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { writeBank } from '../../test-support/write-bank.ts';
+import { placeholderHeader } from '../../../test-support/bank.ts';
+import { writeBank } from '../../../test-support/write-bank.ts';
 import { BankError, readBank } from './read-bank.ts';
-import { testInfo } from './test-info';
 import type { Question, QuizJSON } from './types.ts';
 
 // Two questions, the second with three options, so that numbering from 1 shows in messages.
@@ -46,7 +46,7 @@ var quizJSON = {
 `;
 
 const reference: QuizJSON = {
-  info: testInfo,
+  info: placeholderHeader,
   questions: [
     {
       q: 'x<sup>2</sup>',

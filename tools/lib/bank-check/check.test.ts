@@ -2,12 +2,19 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import {
+  english,
+  header,
+  png,
+  question,
+  right,
+  topicFolder,
+} from '../../../test-support/bank-folders.ts';
 import { writeBank } from '../../../test-support/write-bank.ts';
 import { bankReferences, planTopic } from '../pictures/plan.ts';
 import { withPngText } from '../pictures/png.ts';
 import { jobKey, stampText } from '../pictures/topics.ts';
 import { checkBank, misnamedMessage, sortPaths } from './check.ts';
-import { english, header, png, question, right, topicFolder } from './fixtures.ts';
 import { chooseAllPhrase } from './words.ts';
 
 const englishErrors = (file: string) => checkBank(file).errors.map(english);

@@ -3,17 +3,15 @@
 // files only; drawing is `render.ts`'s.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
-import { readBank } from '../../../src/bank/read-bank.ts';
-import { bankFileName } from '../../../src/bank/types.ts';
+import { join, relative, sep } from 'node:path';
+import { bankText } from '../../../src/bank/core/bank-text.ts';
+import { readBank } from '../../../src/bank/core/read-bank.ts';
+import { bankFileName } from '../../../src/bank/core/types.ts';
 import { topicFolders } from '../../../src/topic-folders.ts';
+import { publicRoot, repoRoot, sourcesRoot } from '../paths.ts';
 import { targetOf } from './floor.ts';
 import { bankReferences, type Job, planTopic, type TopicPlan } from './plan.ts';
 import { pngText } from './png.ts';
-
-export const root = resolve(import.meta.dirname, '../../..');
-export const sourcesRoot = join(root, 'picture-sources');
-export const publicRoot = join(root, 'public');
 
 const stampKeyword = 'picture-key';
 
@@ -46,7 +44,10 @@ export function readTopics(): Topic[] {
     const bankFile = join(folder, bankFileName);
     if (!existsSync(bankFile)) return { ...topic, plan: undefined, bankError: undefined };
     try {
-      const bank = readBank(readFileSync(bankFile, 'utf8'), relative(root, bankFile));
+      const path = relative(repoRoot, bankFile);
+      const read = bankText(readFileSync(bankFile));
+      if (!read.ok) return { ...topic, plan: undefined, bankError: `${path}: not saved as UTF-8` };
+      const bank = readBank(read.text, path);
       const pngs = new Set(filesUnder(folder).filter((file) => file.endsWith('.png')));
       const plan = planTopic(bankReferences(bank), topic.sources, pngs);
       return { ...topic, plan, bankError: undefined };
@@ -58,7 +59,7 @@ export function readTopics(): Topic[] {
 
 const version = (name: string) =>
   (
-    JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')) as {
+    JSON.parse(readFileSync(join(repoRoot, 'node_modules', name, 'package.json'), 'utf8')) as {
       version: string;
     }
   ).version;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { QuizJSON } from '../../../src/bank/types.ts';
+import type { QuizJSON } from '../../../src/bank/core/types.ts';
 import {
   aspectMismatches,
   bankReferences,

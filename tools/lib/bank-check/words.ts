@@ -1,6 +1,6 @@
 // The words that the bank command's messages share: where a fault stands, in Khmer and in
 // English, the one form of a message line, and the fixed phrases of the house rules.
-import { type BankPath, describePlace } from '../../../src/bank/rules.ts';
+import { type BankPath, describePlace } from '../../../src/bank/core/rules.ts';
 import { placeKm } from '../place-km.ts';
 import { type Said, said, spoken } from '../said.ts';
 

@@ -5,10 +5,10 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { BankError, readBank } from '../../../src/bank/read-bank.ts';
+import { BankError, readBank } from '../../../src/bank/core/read-bank.ts';
+import { header, question } from '../../../test-support/bank-folders.ts';
 import { bankString, writeBank } from '../../../test-support/write-bank.ts';
 import { placeFromWords } from '../place-km.ts';
-import { header, question } from './fixtures.ts';
 import { readerMessageKm, readerSaid } from './reader-km.ts';
 import { jargon } from './words.ts';
 
@@ -95,7 +95,7 @@ describe('every message of the reader, in Khmer', () => {
   it('has a case here for every message the reader can give', () => {
     // The words of every text in the reader's source, the parts around its ${…} included,
     // found in the messages above.
-    const file = resolve(import.meta.dirname, '../../../src/bank/read-bank.ts');
+    const file = resolve(import.meta.dirname, '../../../src/bank/core/read-bank.ts');
     const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
     const parts: string[] = [];
     const visit = (node: ts.Node) => {

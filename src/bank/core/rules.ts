@@ -157,3 +157,7 @@ export function* bankTexts(bank: QuizJSON): Generator<BankText> {
     yield { text: question.incorrect, place: [...at, 'incorrect'], role: 'wrong' };
   }
 }
+
+/** The name of the page's one Trusted Types policy, which only the rich-text view creates: the
+ * page's content policy allows it and no other. */
+export const richTextPolicyName = 'bank-text';

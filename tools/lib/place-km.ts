@@ -1,6 +1,6 @@
 // A place in a bank record in the words of both authors' tools: the bank command and the picture
 // tool name where a fault stands the same way, in Khmer as in English (`describePlace`).
-import { type BankPath, recordKeys } from '../../src/bank/rules.ts';
+import { type BankPath, recordKeys } from '../../src/bank/core/rules.ts';
 
 /** `សំណួរទី 4 ជម្រើសទី 2 (correct)` for `['questions', 4, 'a', 2, 'correct']`: the place as
  * `describePlace` gives it in English, in the words a teacher reads in the Khmer guide. */

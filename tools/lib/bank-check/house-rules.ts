@@ -3,8 +3,8 @@
 // promises another try, and, as warnings, the spellings and digits of the house. The rules that
 // need a reader of mathematics (a true option that is false, a slip that no student makes) are
 // left to the second reader.
-import { type BankPath, bankTexts } from '../../../src/bank/rules.ts';
-import type { QuizJSON } from '../../../src/bank/types.ts';
+import { type BankPath, bankTexts } from '../../../src/bank/core/rules.ts';
+import type { QuizJSON } from '../../../src/bank/core/types.ts';
 import { type Said, said } from '../said.ts';
 import type { TextReport } from './texts.ts';
 import {
