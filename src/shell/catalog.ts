@@ -63,5 +63,3 @@ export const topicCatalog: readonly Topic[] = topicFolders.map((folder, i) => {
     icon: `avatar/${row.icon ?? folder}.png`,
   };
 });
-
-// Read by the bank command's tests; everything else reads the folders from their own module.

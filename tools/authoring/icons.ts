@@ -5,17 +5,12 @@ import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { launch } from '../lib/browser.ts';
+import { bundledKhmerFont, type KhmerWeight } from '../lib/khmer.ts';
 import { repoRoot } from '../lib/paths.ts';
 import { drawings } from './icons/sources.ts';
 import { optimisePng } from './png-optimise.ts';
 
-const font = (weight: number) =>
-  readFileSync(
-    resolve(
-      repoRoot,
-      `node_modules/@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-${weight}-normal.woff2`,
-    ),
-  ).toString('base64');
+const font = (weight: KhmerWeight) => readFileSync(bundledKhmerFont(weight)).toString('base64');
 
 const browser = await launch();
 const page = await browser.newPage();

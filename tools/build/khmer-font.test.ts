@@ -1,16 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { convert } from 'fontverter';
 import { Blob, Face, Font, Buffer as ShapeBuffer, shape } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
 import {
-  appCharacters,
-  cutFont,
-  fullFont,
-  khmerCharacters,
+  bundledKhmerFont,
+  khmerFaceCharacters,
+  khmerFaceRange,
   khmerWeights,
-  textFiles,
-} from './khmer-font.ts';
+} from '../lib/khmer.ts';
+import { repoRoot } from '../lib/paths.ts';
+import { appCharacters, cutFont, khmerCharacters, textFiles } from './khmer-font.ts';
 
 describe('the characters the font keeps', () => {
   it.each([
@@ -49,14 +50,14 @@ describe('the cut font shapes every Khmer text of the app as the whole font does
   const runs = new Set<string>();
   for (const file of textFiles()) {
     for (const [run] of readFileSync(file, 'utf8').matchAll(
-      /[\u1780-\u17FF\u19E0-\u19FF\u200B-\u200D]+/gu,
+      new RegExp(`${khmerFaceCharacters.source}+`, 'gu'),
     ))
       runs.add(run);
   }
 
   it.each(khmerWeights)('weight %i', async (weight) => {
     expect(runs.size).toBeGreaterThan(500);
-    const whole = await hbFont(await readFile(fullFont(weight)));
+    const whole = await hbFont(await readFile(bundledKhmerFont(weight)));
     const cut = await hbFont(await cutFont(weight, appCharacters()));
     const shaped = [...runs].map((run) => ({
       run,
@@ -67,3 +68,13 @@ describe('the cut font shapes every Khmer text of the app as the whole font does
     expect(shaped.filter((s) => s.whole !== s.cut)).toEqual([]);
   });
 });
+
+it.each(['src/styles/fonts.css', 'src/preview/bank-check.css'])(
+  'the Khmer faces of %s take the characters the font is cut for',
+  (file) => {
+    const ranges = [
+      ...readFileSync(join(repoRoot, file), 'utf8').matchAll(/unicode-range: ([^;]+);/g),
+    ];
+    expect(ranges.map(([, range]) => range)).toEqual(khmerWeights.map(() => khmerFaceRange));
+  },
+);

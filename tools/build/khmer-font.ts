@@ -5,24 +5,18 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
+import {
+  bundledKhmerFont,
+  type KhmerWeight,
+  khmerFaceCharacters,
+  khmerWeights,
+} from '../lib/khmer.ts';
 import { repoRoot } from '../lib/paths.ts';
 
-export const khmerWeights = [400, 700] as const;
-export type KhmerWeight = (typeof khmerWeights)[number];
-
-/** The bundled font of one weight, whole. */
-export const fullFont = (weight: KhmerWeight) =>
-  join(
-    repoRoot,
-    `node_modules/@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-${weight}-normal.woff2`,
-  );
-
-/** The name of a cut font in the folder that the build writes them to (see `fontAlias` in
- * tools/build/khmer-fonts.ts), as the font faces name it. */
+/** The name of a cut font in the folder that the build writes them to (tools/build/khmer-fonts.ts),
+ * as the font faces name it. */
 export const subsetFileName = (weight: KhmerWeight) => `noto-sans-khmer-${weight}.woff2`;
 
-/** The characters that the font faces take (their `unicode-range`). */
-const faceRange = /[\u1780-\u17FF\u19E0-\u19FF\u200B-\u200D\u25CC]/gu;
 /** Kept whatever the texts hold: the joiners, and the dotted circle that shaping draws for a
  * sign that stands without its consonant. */
 const alwaysKept = '\u200B\u200C\u200D\u25CC';
@@ -62,7 +56,8 @@ export function textFiles(publicDir = join(repoRoot, 'public')): string[] {
 /** The characters of the font faces' range that `texts` hold, with those always kept, sorted. */
 export function khmerCharacters(texts: readonly string[]): string {
   const found = new Set(alwaysKept);
-  for (const text of texts) for (const [c] of decoded(text).matchAll(faceRange)) found.add(c);
+  for (const text of texts)
+    for (const [c] of decoded(text).matchAll(khmerFaceCharacters)) found.add(c);
   return [...found].sort().join('');
 }
 
@@ -72,7 +67,9 @@ export const appCharacters = (publicDir?: string) =>
 
 /** One weight cut to `characters`, as woff2. */
 export async function cutFont(weight: KhmerWeight, characters: string): Promise<Buffer> {
-  return subsetFont(await readFile(fullFont(weight)), characters, { targetFormat: 'woff2' });
+  return subsetFont(await readFile(bundledKhmerFont(weight)), characters, {
+    targetFormat: 'woff2',
+  });
 }
 
 /** Writes both weights cut to the app's characters into `folder`. */

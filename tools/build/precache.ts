@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { SharedEntry } from '../../src/offline/shared-entries.ts';
+import { contentTypeOf, isCompressed } from '../lib/hosting.ts';
 
 export interface ManifestEntry {
   url: string;
@@ -16,12 +17,9 @@ export interface ManifestEntry {
 /** The most that the whole app may weigh as a static host sends it. */
 export const downloadBudget = 400 * 1024;
 
-/** Files that a host sends compressed; pictures and fonts are compressed already. */
-const compressible = /\.(html|js|mjs|css|json|webmanifest|svg|txt)$/;
-
 /** Bytes of a file as a static host sends it: text gzipped, everything else as stored. */
 export function sentBytes(path: string, content: Buffer): number {
-  return compressible.test(path) ? gzipSync(content).length : content.length;
+  return isCompressed(contentTypeOf(path) ?? '') ? gzipSync(content).length : content.length;
 }
 
 /** The revision of a file by its content, as the worker checks its cached copy against it

@@ -7,23 +7,12 @@ import {
   type Server,
   type ServerResponse,
 } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { isTopicFolder } from '../../src/topic-folders.ts';
 import { headerPolicy } from '../build/csp.ts';
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
+import { contentTypeOf, isCompressed } from '../lib/hosting.ts';
 
 /** Maps a request path to a file inside `root`; nothing for a path that would leave it, and
  * `bad` for one whose escapes decode to no text. */
@@ -55,10 +44,6 @@ function fail(res: ServerResponse, status: number, text: string): void {
   res.setHeader('Content-Security-Policy', errorPolicy);
   res.end(text);
 }
-
-/** What a static host compresses: text of every kind. Pictures and fonts are compressed already. */
-const compressible = (type: string) =>
-  /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/.test(type);
 
 export type Coding = 'br' | 'gzip' | 'identity';
 
@@ -136,8 +121,8 @@ const digestOf = (data: Buffer) =>
 export async function precompress(root: string): Promise<void> {
   const entries = await readdir(root, { recursive: true, withFileTypes: true });
   for (const entry of entries) {
-    const type = types[extname(entry.name)];
-    if (!entry.isFile() || !type || !compressible(type)) continue;
+    const type = contentTypeOf(entry.name);
+    if (!entry.isFile() || !type || !isCompressed(type)) continue;
     try {
       const data = await readFile(join(entry.parentPath, entry.name));
       const digest = digestOf(data);
@@ -243,11 +228,11 @@ export function staticHandler(root: string): RequestListener {
     } finally {
       void handle.close().catch(() => undefined);
     }
-    const type = types[extname(file)] ?? 'application/octet-stream';
+    const type = contentTypeOf(file) ?? 'application/octet-stream';
     const digest = digestOf(data);
     let body = data;
     let coding: Coding = 'identity';
-    if (compressible(type)) {
+    if (isCompressed(type)) {
       res.setHeader('Vary', 'Accept-Encoding');
       coding = chooseCoding(req.headers['accept-encoding']);
       if (coding !== 'identity') {

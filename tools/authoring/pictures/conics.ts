@@ -3,7 +3,8 @@
 // the drawings as SVG sources, picture-sources/conics/img/N.svg. `npm run pictures` then draws
 // the PNGs that the bank shows.
 //
-// Run it from the repository repoRoot after changing a figure: npx tsx tools/authoring/pictures/conics.ts
+// `npm run conics` writes them all again. A hand edit of one of those SVG files is lost at the
+// next run: change its figure here instead.
 //
 // Every figure is drawn in logical pixels at the height the bank shows it (its viewBox is that
 // many units high), with one scale for both axes so that a curve keeps its true shape. The height
@@ -446,9 +447,17 @@ const figures: Figure[] = [
   fociFigure(12, 'ellipse'),
 ];
 
-const folder = join(repoRoot, 'picture-sources/conics/img');
-mkdirSync(folder, { recursive: true });
-for (const figure of figures) {
-  writeFileSync(join(folder, `${figure.file}.svg`), svg(figure));
-  console.log(`picture-sources/conics/img/${figure.file}.svg  ${figure.note}`);
+/** Where the drawings go, beside the other picture sources of the conics topic. */
+export const conicsFolder = join(repoRoot, 'picture-sources/conics/img');
+
+/** Every drawing as the program writes it: its file name in `conicsFolder` and its text. */
+export const conicsDrawings = (): { name: string; text: string; note: string }[] =>
+  figures.map((figure) => ({ name: `${figure.file}.svg`, text: svg(figure), note: figure.note }));
+
+if (process.argv[1] === import.meta.filename) {
+  mkdirSync(conicsFolder, { recursive: true });
+  for (const { name, text, note } of conicsDrawings()) {
+    writeFileSync(join(conicsFolder, name), text);
+    console.log(`picture-sources/conics/img/${name}  ${note}`);
+  }
 }

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launch } from '../../lib/browser.ts';
+import { bundledKhmerFont, type KhmerWeight } from '../../lib/khmer.ts';
 import { repoRoot } from '../../lib/paths.ts';
 import { drawsNothing, needsViewBox, targetOf, texMargin } from '../../lib/pictures/floor.ts';
 import {
@@ -24,13 +25,8 @@ import { optimisePng } from '../png-optimise.ts';
  * sans-serif text around them; a fifth of a pixel brings them to the same colour. */
 const texEmbolden = 0.2;
 
-const khmerFont = (weight: number) =>
-  readFileSync(
-    join(
-      repoRoot,
-      `node_modules/@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-${weight}-normal.woff2`,
-    ),
-  ).toString('base64');
+const khmerFont = (weight: KhmerWeight) =>
+  readFileSync(bundledKhmerFont(weight)).toString('base64');
 const mathFont = (name: string) =>
   readFileSync(
     join(repoRoot, `node_modules/mathjax-full/es5/output/chtml/fonts/woff-v2/MathJax_${name}.woff`),

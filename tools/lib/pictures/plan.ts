@@ -9,6 +9,7 @@ import {
   pictureSource,
 } from '../../../src/bank/core/rules.ts';
 import type { QuizJSON } from '../../../src/bank/core/types.ts';
+import { hasKhmer } from '../khmer.ts';
 import { placeFromWords, placeKm } from '../place-km.ts';
 import { type Said, said } from '../said.ts';
 import { svgOutside, texOutside } from './offline.ts';
@@ -27,10 +28,9 @@ export const cardWidth = 336;
  * logical pixels. The enlarged view shows it s = min(3, 336 / width) times larger; on a phone of
  * two device pixels per logical pixel that wants 2·s device pixels per logical pixel of the text,
  * and a density of s leaves it upscaled at most twice there. Never below the density it needs in
- * its line. A wide picture, which the card holds to little more than its size in the text, costs
- * no more bytes than before; a small one, which the view enlarges most, gets up to three times.
- * (Every picture is downloaded for offline use: all at three times would not fit the app's
- * download.) */
+ * its line. A wide picture, which the card holds to little more than its size in the text,
+ * gains nothing above two; a small one, which the view enlarges most, would take up to three,
+ * but `densityCap` holds every picture at two for now (see there). */
 export function densityFor(inlineWidth: number, most: number = densityCap): number {
   return Math.max(pixelsPerDisplayPixel, Math.min(most, enlargedScale, cardWidth / inlineWidth));
 }
@@ -113,7 +113,7 @@ export function bankReferences(bank: QuizJSON): Reference[] {
  * font, draws as empty boxes. */
 export function sourceProblem(kind: SourceKind, text: string): Said | undefined {
   if (kind === 'svg') return svgOutside(text);
-  if (/[\u1780-\u17ff]/.test(text))
+  if (hasKhmer(text))
     return said(
       'មានអក្សរខ្មែរក្នុងប្រភព TeX៖ វានឹងចេញជាប្រអប់ទទេ។ ទុកតែរូបមន្ត TeX ក្នុងឯកសារ .tex ហើយសរសេរពាក្យខ្មែរក្នុងអត្ថបទនៃបណ្តុំសំណួរ នៅក្បែររូបភាព',
       'Khmer inside a TeX source draws as empty boxes: keep the formula in TeX alone and write the Khmer words in the bank text beside the picture',
