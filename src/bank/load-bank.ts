@@ -42,9 +42,9 @@ async function loadOnce(
     const address = beside(bankFileName, base);
     response = await (cache === 'default' ? fetch(address) : fetch(address, { cache }));
     if (!response.ok) return failed(`${where(response)}: cannot read: HTTP ${response.status}`);
-    const read = bankText(new Uint8Array(await response.arrayBuffer()));
-    if (!read.ok) return failed(`${where(response)}: cannot read: the file is not saved as UTF-8`);
-    return { load: { ok: true, bank: readBank(read.text, where(response)) }, answered: true };
+    const text = bankText(new Uint8Array(await response.arrayBuffer()));
+    if (text === undefined) return failed(`${where(response)}: cannot read: not UTF-8`);
+    return { load: { ok: true, bank: readBank(text, where(response)) }, answered: true };
   } catch (error) {
     if (error instanceof BankError) return failed(String(error));
     const message = error instanceof Error ? error.message : String(error);

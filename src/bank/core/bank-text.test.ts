@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { bankText } from './bank-text.ts';
+import { bankText, encodingFault } from './bank-text.ts';
 
 const bytes = (...parts: (string | number[])[]) =>
   new Uint8Array(
     parts.flatMap((p) => (typeof p === 'string' ? [...new TextEncoder().encode(p)] : p)),
   );
 
-describe('bankText', () => {
+describe("a bank file's bytes as text", () => {
   it.each([
     ['plain UTF-8 with Khmer', bytes('var q = "ក";'), 'var q = "ក";'],
     ['a byte-order mark, which is not text', bytes([0xef, 0xbb, 0xbf], 'x'), 'x'],
   ])('reads %s', (_name, input, text) => {
-    expect(bankText(input)).toEqual({ ok: true, text });
+    expect(bankText(input)).toBe(text);
   });
 
   it.each([
@@ -20,6 +20,7 @@ describe('bankText', () => {
     ['a Latin-1 letter on line 2', bytes('a\r\nb "', [0xe9], '"'), 'not-utf-8', 'a\r\nb "'],
     ['a Khmer letter cut short at the end', bytes('ក', [0xe1, 0x9e]), 'not-utf-8', 'ក'],
   ])('names %s', (_name, input, fault, before) => {
-    expect(bankText(input)).toEqual({ ok: false, fault, before });
+    expect(bankText(input)).toBeUndefined();
+    expect(encodingFault(input)).toEqual({ fault, before });
   });
 });

@@ -1,16 +1,13 @@
 // A bank file's bytes as text. UTF-8 strictly: malformed bytes are a broken bank, not something
 // to patch over with U+FFFD, and the page, the check and the picture tool must agree on that.
 
-/** The bytes as text, or where and how they stop being UTF-8. */
-export type BankText =
-  | { ok: true; text: string }
-  | {
-      ok: false;
-      /** `utf-16`: the whole file is in another encoding; `not-utf-8`: one byte sequence is. */
-      fault: 'utf-16' | 'not-utf-8';
-      /** The text before the first bad byte (empty for UTF-16), for counting its place. */
-      before: string;
-    };
+/** Where and how a bank file's bytes stop being UTF-8. */
+export interface EncodingFault {
+  /** `utf-16`: the whole file is in another encoding; `not-utf-8`: one byte sequence is. */
+  fault: 'utf-16' | 'not-utf-8';
+  /** The text before the first bad byte (empty for UTF-16), for counting its place. */
+  before: string;
+}
 
 // Both the browser and Node have TextDecoder; this core is typed without either's library.
 interface Decoder {
@@ -38,11 +35,18 @@ function sequenceAt(bytes: Uint8Array, at: number): number {
   return length;
 }
 
-/** The text of a bank file's bytes, without its byte-order mark. */
-export function bankText(bytes: Uint8Array): BankText {
+/** The text of a bank file's bytes, without its byte-order mark; nothing if they are not UTF-8. */
+export function bankText(bytes: Uint8Array): string | undefined {
   try {
-    return { ok: true, text: strict.decode(bytes) };
-  } catch {}
+    return strict.decode(bytes);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Why bytes that `bankText` refuses are not UTF-8, and where that starts. (Apart from it, so that
+ * the page, which only refuses them, does not carry this.) */
+export function encodingFault(bytes: Uint8Array): EncodingFault {
   // UTF-16 opens with its byte-order mark, or shows as a zero byte beside every ASCII letter.
   const zeros = bytes.subarray(0, 200).filter((b) => b === 0).length;
   if (
@@ -50,7 +54,7 @@ export function bankText(bytes: Uint8Array): BankText {
     (bytes[0] === 0xfe && bytes[1] === 0xff) ||
     zeros > Math.min(bytes.length, 200) / 4
   )
-    return { ok: false, fault: 'utf-16', before: '' };
+    return { fault: 'utf-16', before: '' };
   let at = 0;
   while (at < bytes.length) {
     const length = sequenceAt(bytes, at);
@@ -59,5 +63,5 @@ export function bankText(bytes: Uint8Array): BankText {
   }
   // Kept as the editor shows it, so that its lines count as every other place's do.
   const before = new Decoder('utf-8', { ignoreBOM: true }).decode(bytes.subarray(0, at));
-  return { ok: false, fault: 'not-utf-8', before };
+  return { fault: 'not-utf-8', before };
 }

@@ -5,7 +5,7 @@
 // the folder. Every message is placed by the one count of lines and columns.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
-import { type BankText, bankText } from '../../../src/bank/core/bank-text.ts';
+import { bankText, encodingFault as faultOf } from '../../../src/bank/core/bank-text.ts';
 import { LineIndex } from '../../../src/bank/core/places.ts';
 import { BankError, readBank } from '../../../src/bank/core/read-bank.ts';
 import {
@@ -95,7 +95,8 @@ const saveAsUtf8 = said(
 );
 
 /** Where a file that is not UTF-8 first goes wrong, and how to save it instead. */
-function encodingFault(file: string, fault: Extract<BankText, { ok: false }>): string {
+function encodingFault(file: string, bytes: Uint8Array): string {
+  const fault = faultOf(bytes);
   if (fault.fault === 'utf-16')
     return fileLine(
       file,
@@ -137,8 +138,8 @@ export function readBankFile(file: string): { source: string } | { error: string
       ),
     };
   }
-  const read = bankText(bytes);
-  return read.ok ? { source: read.text } : { error: encodingFault(file, read) };
+  const source = bankText(bytes);
+  return source === undefined ? { error: encodingFault(file, bytes) } : { source };
 }
 
 /** Letters to change, add or take out to make one name of the other. */

@@ -45,9 +45,10 @@ export function readTopics(): Topic[] {
     if (!existsSync(bankFile)) return { ...topic, plan: undefined, bankError: undefined };
     try {
       const path = relative(repoRoot, bankFile);
-      const read = bankText(readFileSync(bankFile));
-      if (!read.ok) return { ...topic, plan: undefined, bankError: `${path}: not saved as UTF-8` };
-      const bank = readBank(read.text, path);
+      const text = bankText(readFileSync(bankFile));
+      if (text === undefined)
+        return { ...topic, plan: undefined, bankError: `${path}: not saved as UTF-8` };
+      const bank = readBank(text, path);
       const pngs = new Set(filesUnder(folder).filter((file) => file.endsWith('.png')));
       const plan = planTopic(bankReferences(bank), topic.sources, pngs);
       return { ...topic, plan, bankError: undefined };
