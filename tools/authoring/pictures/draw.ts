@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launch } from '../../lib/browser.ts';
 import { repoRoot } from '../../lib/paths.ts';
-import { drawsNothing, needsViewBox, targetOf, texMargin } from '../../lib/pictures/floor.ts';
+import { drawsNothing, targetOf, texMargin } from '../../lib/pictures/floor.ts';
 import {
   type Box,
   frame,
@@ -15,6 +15,7 @@ import {
   PictureProblem,
   sourceProblem,
 } from '../../lib/pictures/plan.ts';
+import { needsViewBox } from '../../lib/pictures/svg-markup.ts';
 import { texToSvg } from '../../lib/pictures/tex.ts';
 import { said } from '../../lib/said.ts';
 import { optimisePng } from '../png-optimise.ts';
