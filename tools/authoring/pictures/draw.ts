@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { launch } from '../../lib/browser.ts';
 import { bundledKhmerFont, type KhmerWeight } from '../../lib/khmer.ts';
 import { repoRoot } from '../../lib/paths.ts';
-import { drawsNothing, needsViewBox, targetOf, texMargin } from '../../lib/pictures/floor.ts';
+import { drawsNothing, targetOf, texMargin } from '../../lib/pictures/floor.ts';
 import {
   type Box,
   frame,
@@ -16,6 +16,7 @@ import {
   PictureProblem,
   sourceProblem,
 } from '../../lib/pictures/plan.ts';
+import { needsViewBox } from '../../lib/pictures/svg-markup.ts';
 import { texToSvg } from '../../lib/pictures/tex.ts';
 import { said } from '../../lib/said.ts';
 import { optimisePng } from '../png-optimise.ts';

@@ -12,6 +12,7 @@ import {
   type Job,
   PictureProblem,
   sourceProblem,
+  type TopicPlan,
 } from '../../lib/pictures/plan.ts';
 import { pngSize, withPngText } from '../../lib/pictures/png.ts';
 import { jobKey, readStamp, stampText, type Topic } from '../../lib/pictures/topics.ts';
@@ -78,159 +79,222 @@ function problemOf(error: unknown, job: Job): Said {
     : said('រូបគំនូរនេះមិនអាចគូរបានទេ៖ កែឯកសារ .svg តាមសារជាភាសាអង់គ្លេស', detail);
 }
 
+/** What the pictures of one run share. */
+interface Run {
+  readonly outcome: Outcome;
+  readonly options: Options;
+  /** A path as messages name it. */
+  readonly from: (path: string) => string;
+  /** The drawing page, opened for the first picture that is drawn. */
+  readonly page: () => Promise<Page>;
+}
+
+/** One picture of a run, as the run finds it. */
+interface Picture {
+  readonly job: Job;
+  readonly sourceBytes: Buffer;
+  readonly source: string;
+  readonly outFile: string;
+  /** The PNG already there, if any. */
+  readonly old: Buffer | undefined;
+  readonly row: Row;
+  /** Marks the picture failing, with an error about its source. */
+  readonly fail: (problem: Said) => void;
+}
+
 /** Draws (or, with `floorOnly`, measures) every picture of the topics. */
 export async function drawPictures(topics: readonly Topic[], options: Options): Promise<Outcome> {
   const outcome: Outcome = { rows: [], errors: [], warnings: [] };
-  const { rows, errors, warnings } = outcome;
-  const from = (path: string) => relative(options.root, path);
   let session: { page: Page; close: () => Promise<void> } | undefined;
-
-  const drawJob = async (topic: Topic, job: Job) => {
-    const sourceFile = from(join(topic.sourceFolder, job.source));
-    const outFile = join(topic.folder, job.png);
-    const sourceBytes = readFileSync(join(topic.sourceFolder, job.source));
-    const source = sourceBytes.toString('utf8');
-    const old = existsSync(outFile) ? readFileSync(outFile) : undefined;
-    const row: Row = {
-      name: `${topic.name}/${job.png}`,
-      shown: '',
-      pixels: '',
-      state: old ? 'not drawn' : 'not drawn yet',
-      sizes: 'not measured',
-      verdict: '',
-      failing: false,
-    };
-    rows.push(row);
-    const fail = (problem: Said) => {
-      row.failing = true;
-      errors.push({ where: sourceFile, said: problem, row });
-    };
-    const sized = (png: Buffer) => {
-      const { width, height } = pngSize(png);
-      row.shown = shownAt(job.displays, width, height);
-      row.pixels = `${width}×${height}`;
-    };
-    if (old) sized(old);
-
-    const outside = sourceProblem(job.kind, source);
-    if (outside) {
-      fail(outside);
-      return;
-    }
-    // Measured before it is drawn: a PNG whose sizes no one knows may be below the floor, and
-    // is not written.
-    let figures: Figures;
-    try {
-      figures = measure(job, source);
-    } catch (error) {
-      fail(problemOf(error, job));
-      return;
-    }
-    row.sizes = describeFigures(figures);
-    const short = floorProblem(job, source, figures);
-    if (short) {
-      row.verdict = 'below the floor';
-      fail(short);
-    }
-    if (options.floorOnly) {
-      row.state = old ? 'measured' : 'not drawn yet';
-      return;
-    }
-
-    const key = jobKey(job, sourceBytes);
-    const stamp = old && readStamp(old);
-    let aspect: number;
-    if (!options.force && old && stamp?.key === key) {
-      aspect = stamp.aspect;
-      row.state = 'unchanged';
-    } else {
-      let png: Buffer;
-      try {
-        session ??= await openPage();
-        const drawn = await draw(session.page, job, source);
-        aspect = drawn.aspect;
-        png = withPngText(drawn.png, ...stampText({ key, aspect }));
-      } catch (error) {
-        fail(problemOf(error, job));
-        return;
-      }
-      if (old?.equals(png)) row.state = 'unchanged';
-      else {
-        await mkdir(dirname(outFile), { recursive: true });
-        await writeFile(outFile, png);
-        row.state = 'drawn';
-      }
-      sized(png);
-    }
-    for (const { display, difference } of aspectMismatches(job.displays, aspect)) {
-      const percent = Math.round(Math.abs(difference) * 100);
-      const fits = Math.round(display.height * aspect);
-      const size = `${display.width}×${display.height}`;
-      warnings.push({
-        where: from(outFile),
-        row,
-        said: said(
-          difference > 0
-            ? `បង្ហាញនៅទំហំ ${size} ដែលធំជាងរូបភាព ${percent}% ក្នុងទទឹង (${aspect.toFixed(2)}:1)៖ មានកន្លែងទទេនៅសងខាងរូបភាព។ លុប width ចោល ឬសរសេរ width='${fits}px'`
-            : `បង្ហាញនៅទំហំ ${size} ដែលតូចជាងរូបភាព ${percent}% ក្នុងទទឹង (${aspect.toFixed(2)}:1)៖ រូបភាពត្រូវបានបង្រួមឲ្យតូចក្នុងប្រអប់នោះ។ លុប width ចោល ឬសរសេរ width='${fits}px'`,
-          `shown at ${size}, ${percent}% ${difference > 0 ? 'wider' : 'narrower'} than the drawing (${aspect.toFixed(2)}:1): drop the width, or write width='${fits}px'`,
-        ),
-      });
-    }
+  const run: Run = {
+    outcome,
+    options,
+    from: (path) => relative(options.root, path),
+    page: async () => {
+      session ??= await openPage();
+      return session.page;
+    },
   };
-
   try {
     for (const topic of topics) {
-      const bankFile = from(join(topic.folder, 'bank.js'));
-      if (topic.bankError !== undefined) {
-        errors.push({
-          where: bankFile,
-          said: said(
-            `បណ្តុំសំណួរមិនអាចអានបានទេ ដូច្នេះរូបភាពរបស់វាមិនត្រូវបានគូរ៖ ពិនិត្យវាដោយ npm run -s bank -- check public/${topic.name}`,
-            `the bank cannot be read, so its pictures are not drawn: ${topic.bankError}`,
-          ),
-        });
-        continue;
-      }
-      const { plan } = topic;
-      if (!plan) {
-        for (const source of topic.sources)
-          warnings.push({
-            where: from(join(topic.sourceFolder, source)),
-            said: said(
-              `គ្មានបណ្តុំសំណួរក្នុង public/${topic.name} ទេ៖ រូបភាពនេះមិនត្រូវបានគូរ`,
-              `no bank in public/${topic.name}, not drawn`,
-            ),
-          });
-        continue;
-      }
-      for (const problem of plan.problems) errors.push({ where: bankFile, said: problem });
-      for (const source of plan.unreferenced)
-        warnings.push({
-          where: from(join(topic.sourceFolder, source)),
-          said: said(
-            'គ្មានអត្ថបទណាមួយនៃបណ្តុំសំណួរបង្ហាញរូបភាពនេះទេ ដូច្នេះវាមិនត្រូវបានគូរ៖ បង្ហាញវាក្នុងអត្ថបទមួយ ឬលុបប្រភពនេះ',
-            'no text of the bank shows its picture, not drawn',
-          ),
-        });
-      for (const png of plan.withoutSource) {
-        const { width, height } = pngSize(readFileSync(join(topic.folder, png)));
-        rows.push({
-          name: `${topic.name}/${png}`,
-          shown: '',
-          pixels: `${width}×${height}`,
-          state: 'no source, kept as it is',
-          sizes: '',
-          verdict: '',
-          failing: false,
-        });
-      }
-      for (const job of plan.jobs) await drawJob(topic, job);
+      const plan = planOf(run, topic);
+      if (plan) for (const job of plan.jobs) await drawJob(run, topic, job);
     }
   } finally {
     await session?.close();
   }
   return outcome;
+}
+
+/** The plan of a topic's pictures, once the run holds what the plan finds wrong with its bank
+ * and the rows of its PNGs that have no source; nothing when its bank cannot be read or there
+ * is none. */
+function planOf({ outcome, from }: Run, topic: Topic): TopicPlan | undefined {
+  const { rows, errors, warnings } = outcome;
+  const bankFile = from(join(topic.folder, 'bank.js'));
+  if (topic.bankError !== undefined) {
+    errors.push({
+      where: bankFile,
+      said: said(
+        `បណ្តុំសំណួរមិនអាចអានបានទេ ដូច្នេះរូបភាពរបស់វាមិនត្រូវបានគូរ៖ ពិនិត្យវាដោយ npm run -s bank -- check public/${topic.name}`,
+        `the bank cannot be read, so its pictures are not drawn: ${topic.bankError}`,
+      ),
+    });
+    return undefined;
+  }
+  const { plan } = topic;
+  if (!plan) {
+    for (const source of topic.sources)
+      warnings.push({
+        where: from(join(topic.sourceFolder, source)),
+        said: said(
+          `គ្មានបណ្តុំសំណួរក្នុង public/${topic.name} ទេ៖ រូបភាពនេះមិនត្រូវបានគូរ`,
+          `no bank in public/${topic.name}, not drawn`,
+        ),
+      });
+    return undefined;
+  }
+  for (const problem of plan.problems) errors.push({ where: bankFile, said: problem });
+  for (const source of plan.unreferenced)
+    warnings.push({
+      where: from(join(topic.sourceFolder, source)),
+      said: said(
+        'គ្មានអត្ថបទណាមួយនៃបណ្តុំសំណួរបង្ហាញរូបភាពនេះទេ ដូច្នេះវាមិនត្រូវបានគូរ៖ បង្ហាញវាក្នុងអត្ថបទមួយ ឬលុបប្រភពនេះ',
+        'no text of the bank shows its picture, not drawn',
+      ),
+    });
+  for (const png of plan.withoutSource) {
+    const { width, height } = pngSize(readFileSync(join(topic.folder, png)));
+    rows.push({
+      name: `${topic.name}/${png}`,
+      shown: '',
+      pixels: `${width}×${height}`,
+      state: 'no source, kept as it is',
+      sizes: '',
+      verdict: '',
+      failing: false,
+    });
+  }
+  return plan;
+}
+
+/** Measures one picture, then draws it unless it cannot be measured, the run only measures,
+ * or its stamp says the PNG there is current. */
+async function drawJob(run: Run, topic: Topic, job: Job): Promise<void> {
+  const picture = pictureOf(run, topic, job);
+  if (!measured(picture)) return;
+  if (run.options.floorOnly) {
+    picture.row.state = picture.old ? 'measured' : 'not drawn yet';
+    return;
+  }
+  const aspect = await drawnAspect(run, picture);
+  if (aspect === undefined) return;
+  run.outcome.warnings.push(...aspectWarnings(picture, aspect, run.from(picture.outFile)));
+}
+
+/** A job's source and the PNG already there, and its row in the run, not measured yet. */
+function pictureOf({ outcome, from }: Run, topic: Topic, job: Job): Picture {
+  const sourceFile = from(join(topic.sourceFolder, job.source));
+  const outFile = join(topic.folder, job.png);
+  const sourceBytes = readFileSync(join(topic.sourceFolder, job.source));
+  const source = sourceBytes.toString('utf8');
+  const old = existsSync(outFile) ? readFileSync(outFile) : undefined;
+  const row: Row = {
+    name: `${topic.name}/${job.png}`,
+    shown: '',
+    pixels: '',
+    state: old ? 'not drawn' : 'not drawn yet',
+    sizes: 'not measured',
+    verdict: '',
+    failing: false,
+  };
+  outcome.rows.push(row);
+  const fail = (problem: Said) => {
+    row.failing = true;
+    outcome.errors.push({ where: sourceFile, said: problem, row });
+  };
+  if (old) sized(row, job, old);
+  return { job, sourceBytes, source, outFile, old, row, fail };
+}
+
+/** Sets the sizes of a row from its PNG. */
+function sized(row: Row, job: Job, png: Buffer): void {
+  const { width, height } = pngSize(png);
+  row.shown = shownAt(job.displays, width, height);
+  row.pixels = `${width}×${height}`;
+}
+
+/** Measures a picture into its row, and says whether it may be drawn: a PNG whose sizes no one
+ * knows may be below the floor, and is not written. One below the floor is drawn and fails. */
+function measured({ job, source, row, fail }: Picture): boolean {
+  const outside = sourceProblem(job.kind, source);
+  if (outside) {
+    fail(outside);
+    return false;
+  }
+  let figures: Figures;
+  try {
+    figures = measure(job, source);
+  } catch (error) {
+    fail(problemOf(error, job));
+    return false;
+  }
+  row.sizes = describeFigures(figures);
+  const short = floorProblem(job, source, figures);
+  if (short) {
+    row.verdict = 'below the floor';
+    fail(short);
+  }
+  return true;
+}
+
+/** The aspect of a picture's PNG: the stamped one's, or one drawn now and written if its bytes
+ * differ from those there; nothing when it cannot be drawn. */
+async function drawnAspect(run: Run, picture: Picture): Promise<number | undefined> {
+  const { job, source, old, row, outFile } = picture;
+  const key = jobKey(job, picture.sourceBytes);
+  const stamp = old && readStamp(old);
+  if (!run.options.force && old && stamp?.key === key) {
+    row.state = 'unchanged';
+    return stamp.aspect;
+  }
+  let aspect: number;
+  let png: Buffer;
+  try {
+    const drawn = await draw(await run.page(), job, source);
+    aspect = drawn.aspect;
+    png = withPngText(drawn.png, ...stampText({ key, aspect }));
+  } catch (error) {
+    picture.fail(problemOf(error, job));
+    return undefined;
+  }
+  if (old?.equals(png)) row.state = 'unchanged';
+  else {
+    await mkdir(dirname(outFile), { recursive: true });
+    await writeFile(outFile, png);
+    row.state = 'drawn';
+  }
+  sized(row, job, png);
+  return aspect;
+}
+
+/** A warning for each display whose set width differs from the picture's own. */
+function aspectWarnings({ job, row }: Picture, aspect: number, where: string): Message[] {
+  return aspectMismatches(job.displays, aspect).map(({ display, difference }) => {
+    const percent = Math.round(Math.abs(difference) * 100);
+    const fits = Math.round(display.height * aspect);
+    const size = `${display.width}×${display.height}`;
+    return {
+      where,
+      row,
+      said: said(
+        difference > 0
+          ? `បង្ហាញនៅទំហំ ${size} ដែលធំជាងរូបភាព ${percent}% ក្នុងទទឹង (${aspect.toFixed(2)}:1)៖ មានកន្លែងទទេនៅសងខាងរូបភាព។ លុប width ចោល ឬសរសេរ width='${fits}px'`
+          : `បង្ហាញនៅទំហំ ${size} ដែលតូចជាងរូបភាព ${percent}% ក្នុងទទឹង (${aspect.toFixed(2)}:1)៖ រូបភាពត្រូវបានបង្រួមឲ្យតូចក្នុងប្រអប់នោះ។ លុប width ចោល ឬសរសេរ width='${fits}px'`,
+        `shown at ${size}, ${percent}% ${difference > 0 ? 'wider' : 'narrower'} than the drawing (${aspect.toFixed(2)}:1): drop the width, or write width='${fits}px'`,
+      ),
+    };
+  });
 }
 
 export interface ReportOptions {
