@@ -7,12 +7,11 @@
 // shell: the view takes one history entry of the frame while it is open and gives it back when
 // it is closed otherwise, so that the back key closes the view and never the topic screen, and
 // the shell's back button finds the history as the topic screen left it.
+import { afterDoubleTap, isStrayTap, markReadyAt } from '../tap-guard';
 import { pictureViewTexts } from './texts';
 
 /** How many times its height in the text a picture is shown at most. */
 export const largestScale = 3;
-/** A tap on the sheet this soon after it opened is the second tap of a double tap, not a close. */
-const doubleTapMs = 300;
 /** Clear room around the figure on the sheet, in CSS pixels. */
 const margin = 12;
 
@@ -47,7 +46,9 @@ export function pictureViewer(root: HTMLElement, card: HTMLElement): PictureView
   const win = doc.defaultView;
   let sheet: HTMLElement | undefined;
   let returnTo: HTMLElement | undefined;
-  let openedAt = 0;
+  /** A tap on the sheet sooner than this is the second tap of the double tap that opened it, not a
+   * close; a tap on the close control closes it at any time. */
+  let readyAt = 0;
   /** Whether the entry on view is the open view's own. */
   let ownsEntry = false;
   /** A history back of our own is on its way: the popstate that it brings is ours. */
@@ -137,14 +138,14 @@ export function pictureViewer(root: HTMLElement, card: HTMLElement): PictureView
     else view.setAttribute('aria-label', pictureViewTexts.unnamed);
     view.append(closer, figure);
     view.addEventListener('click', (event) => {
-      if (event.timeStamp - openedAt < doubleTapMs && event.target !== closer) return;
+      if (isStrayTap(event.timeStamp, readyAt) && event.target !== closer) return;
       close(false);
     });
     sheet = view;
     returnTo = from;
-    openedAt = at;
-    // For whoever drives the page: the moment from which a tap closes the view (page time, ms).
-    view.dataset.readyAt = String(Math.ceil(at + doubleTapMs));
+    readyAt = afterDoubleTap(at);
+    // For whoever drives the page: the moment from which a tap closes the view.
+    markReadyAt(view, readyAt);
     root.append(view);
     doc.addEventListener('keydown', onKey, true);
     place(view, figure, closer);

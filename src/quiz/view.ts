@@ -3,6 +3,7 @@
 // a check shows is read, at that check, so that no text is parsed that the student never sees.
 import { type PictureTexts, pageFolder, richText } from '../bank/rich-text';
 import type { QuizJSON } from '../bank/types';
+import { isStrayTap, markReadyAt, tapsCountFrom } from '../tap-guard';
 import {
   advance,
   type FlowEvent,
@@ -16,9 +17,6 @@ import { pictureViewTexts, quizTexts, templateParts } from './texts';
 
 /** How long a step takes to come on view (the page's entrance animations take no longer). */
 const enterMs = 200;
-/** Two taps closer than this are one double tap: the second never presses the button that the
- * first one brought on view in the same place. */
-const doubleTapMs = 300;
 
 type Child = Node | string;
 
@@ -114,7 +112,7 @@ function stepGuard(root: HTMLElement): (at: number, focus?: HTMLElement) => void
   root.addEventListener(
     'click',
     (event) => {
-      if (event.timeStamp >= readyAt) return;
+      if (!isStrayTap(event.timeStamp, readyAt)) return;
       event.preventDefault();
       event.stopImmediatePropagation();
     },
@@ -122,13 +120,13 @@ function stepGuard(root: HTMLElement): (at: number, focus?: HTMLElement) => void
   );
   return (at, focus) => {
     readyAt = Number.POSITIVE_INFINITY;
-    delete root.dataset.readyAt;
+    markReadyAt(root, readyAt);
     root.ownerDocument.defaultView?.requestAnimationFrame((frame) => {
       // Focus moves in the frame that shows the step: moved at once, it would force a layout of
       // the half-built step, and the frame would lay it out again.
       focus?.focus();
-      readyAt = Math.max(frame + enterMs, at + doubleTapMs);
-      root.dataset.readyAt = String(Math.ceil(readyAt));
+      readyAt = tapsCountFrom(frame, at, enterMs);
+      markReadyAt(root, readyAt);
     });
   };
 }

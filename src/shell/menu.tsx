@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { afterDoubleTap, isStrayTap, markReadyAt, tapsCountFrom } from '../tap-guard';
 import { BackIcon, InfoIcon } from './icons';
 import { Mains } from './mains';
 import { goBack } from './navigation';
@@ -10,9 +11,6 @@ import { TopicScreen } from './topic-screen';
 interface PanelEntry {
   readonly panel?: true;
 }
-
-/** Two taps closer than this are one double tap, as on the quiz page. */
-const doubleTapMs = 300;
 
 export function screenTitle(screen: ScreenState): string {
   return screen.topic?.screenTitle ?? shellTexts.mainsTitle;
@@ -44,21 +42,17 @@ export function Menu({ screen }: { screen: ScreenState }) {
   function takeTapsFrom(at: number) {
     readyAt.current = at;
     const root = rootRef.current;
-    if (!root) return;
-    if (Number.isFinite(at)) root.dataset.readyAt = String(Math.ceil(at));
-    else delete root.dataset.readyAt;
+    if (root) markReadyAt(root, at);
   }
 
   useLayoutEffect(() => {
     takeTapsFrom(Number.POSITIVE_INFINITY);
-    const frame = requestAnimationFrame((at) =>
-      takeTapsFrom(Math.max(at, pressedAt.current + doubleTapMs)),
-    );
+    const frame = requestAnimationFrame((at) => takeTapsFrom(tapsCountFrom(at, pressedAt.current)));
     return () => cancelAnimationFrame(frame);
   }, [screen]);
 
   function guard(event: MouseEvent) {
-    if (event.timeStamp < readyAt.current) {
+    if (isStrayTap(event.timeStamp, readyAt.current)) {
       event.preventDefault();
       event.stopPropagation();
     } else pressedAt.current = event.timeStamp;
@@ -67,7 +61,7 @@ export function Menu({ screen }: { screen: ScreenState }) {
   // The back step lands a moment after the press: until then, the press's double tap is
   // swallowed on this screen too.
   function back(event: MouseEvent) {
-    takeTapsFrom(Math.max(readyAt.current, event.timeStamp + doubleTapMs));
+    takeTapsFrom(Math.max(readyAt.current, afterDoubleTap(event.timeStamp)));
     goBack();
   }
 
