@@ -2,7 +2,7 @@
 // bank, so that an author who opens a broken bank sees what to fix instead of the sentence a
 // student sees. Built of elements and text nodes only: the page requires Trusted Types, and no
 // line of a bank's check is ever read as markup.
-import { el } from '../quiz/view';
+import { el } from '../quiz/elements';
 import { type BankCheckAnswer, bankCheckFileName } from './bank-check-answer';
 
 /** Asks the dev server for the check of the bank beside the page; none when it gives no answer

@@ -1,30 +1,16 @@
 // The enlarged view of a bank picture: the picture alone on a plain sheet over the quiz, as
 // wide as the card or three times its height in the text, whichever is smaller, with its text
 // alternative under it. The quiz behind is left exactly as it is: the sheet is laid over it and
-// removed again, so nothing of the question moves, and focus goes back where it came from.
-//
-// The phone's back key is the browser's history back, and the quiz page lives in a frame of the
-// shell: the view takes one history entry of the frame while it is open and gives it back when
-// it is closed otherwise, so that the back key closes the view and never the topic screen, and
-// the shell's back button finds the history as the topic screen left it.
+// removed again, so nothing of the question moves, and focus goes back where it came from. The
+// phone's back key closes it too (picture-view-history.ts).
+import { afterDoubleTap, isStrayTap, markReadyAt } from '../tap-guard';
+import { viewEntry } from './picture-view-history';
 import { pictureViewTexts } from './texts';
 
 /** How many times its height in the text a picture is shown at most. */
 export const largestScale = 3;
-/** A tap on the sheet this soon after it opened is the second tap of a double tap, not a close. */
-const doubleTapMs = 300;
 /** Clear room around the figure on the sheet, in CSS pixels. */
 const margin = 12;
-
-const marker = 'pictureView';
-
-interface HistoryMark {
-  readonly [marker]?: true;
-}
-
-/** Whether the history entry on view is one that the picture view made. */
-const isViewEntry = (state: unknown): boolean =>
-  typeof state === 'object' && state !== null && (state as HistoryMark)[marker] === true;
 
 export interface PictureViewer {
   /** Shows `pictures` enlarged; focus goes back to `from` when the view closes. */
@@ -41,27 +27,71 @@ export function enlargedSize(
   return { width: inline.width * scale, height: inline.height * scale };
 }
 
+/** The figure of the view: each of `pictures` enlarged to fit `width`, with its text under it;
+ * and the ids of those texts. */
+function enlargedFigure(
+  doc: Document,
+  pictures: readonly HTMLImageElement[],
+  width: number,
+): { figure: HTMLElement; captions: string[] } {
+  const figure = doc.createElement('div');
+  figure.className = 'pictureViewFigure';
+  const captions: string[] = [];
+  pictures.forEach((picture, i) => {
+    const box = picture.getBoundingClientRect();
+    const size = enlargedSize({ width: box.width, height: box.height }, width);
+    const large = doc.createElement('img');
+    // The caption says what the picture shows, and names the view: said once is enough.
+    large.alt = '';
+    large.src = picture.currentSrc || picture.src;
+    large.width = Math.round(size.width);
+    large.height = Math.round(size.height);
+    figure.append(large);
+    if (picture.alt) {
+      const caption = doc.createElement('div');
+      caption.className = 'pictureViewText';
+      caption.id = `picture-view-text-${i + 1}`;
+      caption.textContent = picture.alt;
+      captions.push(caption.id);
+      figure.append(caption);
+    }
+  });
+  return { figure, captions };
+}
+
+/** The sheet of the view, a modal dialog named by the pictures' texts: its close control and
+ * its figure. */
+function viewSheet(
+  doc: Document,
+  pictures: readonly HTMLImageElement[],
+  width: number,
+): { view: HTMLElement; closer: HTMLButtonElement; figure: HTMLElement } {
+  const view = doc.createElement('div');
+  view.className = 'pictureView';
+  view.setAttribute('role', 'dialog');
+  view.setAttribute('aria-modal', 'true');
+  view.tabIndex = -1;
+  const closer = doc.createElement('button');
+  closer.type = 'button';
+  closer.className = 'pictureViewClose';
+  closer.setAttribute('aria-label', pictureViewTexts.close);
+  const { figure, captions } = enlargedFigure(doc, pictures, width);
+  if (captions.length > 0) view.setAttribute('aria-labelledby', captions.join(' '));
+  else view.setAttribute('aria-label', pictureViewTexts.unnamed);
+  view.append(closer, figure);
+  return { view, closer, figure };
+}
+
 /** The picture view of the page whose quiz content is `card` wide: one at a time, on `root`. */
 export function pictureViewer(root: HTMLElement, card: HTMLElement): PictureViewer {
   const doc = root.ownerDocument;
-  const win = doc.defaultView;
   let sheet: HTMLElement | undefined;
   let returnTo: HTMLElement | undefined;
-  let openedAt = 0;
-  /** Whether the entry on view is the open view's own. */
-  let ownsEntry = false;
-  /** A history back of our own is on its way: the popstate that it brings is ours. */
-  let backPending = false;
-
-  const takeEntry = () => {
-    if (!win) return;
-    try {
-      win.history.pushState({ [marker]: true } satisfies HistoryMark, '');
-      ownsEntry = true;
-    } catch {
-      // Without history (a sandboxed frame, say) the view still closes by tap and Escape.
-    }
-  };
+  const entry = viewEntry(
+    doc.defaultView,
+    () => sheet !== undefined,
+    () => close(true),
+  );
 
   function close(byHistory: boolean): void {
     if (!sheet) return;
@@ -70,11 +100,7 @@ export function pictureViewer(root: HTMLElement, card: HTMLElement): PictureView
     doc.removeEventListener('keydown', onKey, true);
     returnTo?.focus({ preventScroll: true });
     returnTo = undefined;
-    if (ownsEntry && !byHistory && win) {
-      backPending = true;
-      win.history.back();
-    }
-    ownsEntry = false;
+    entry.closed(byHistory);
   }
 
   function onKey(event: KeyboardEvent): void {
@@ -89,67 +115,25 @@ export function pictureViewer(root: HTMLElement, card: HTMLElement): PictureView
     }
   }
 
-  win?.addEventListener('popstate', (event) => {
-    if (backPending) {
-      backPending = false;
-      // A view opened while our back was on its way takes its entry now.
-      if (sheet && !ownsEntry) takeEntry();
-      return;
-    }
-    if (sheet && !isViewEntry(event.state)) close(true);
-  });
-
   function open(pictures: readonly HTMLImageElement[], from: HTMLElement, at: number): void {
     if (sheet || pictures.length === 0) return;
-    const width = card.clientWidth;
-    const view = doc.createElement('div');
-    view.className = 'pictureView';
-    view.setAttribute('role', 'dialog');
-    view.setAttribute('aria-modal', 'true');
-    view.tabIndex = -1;
-    const closer = doc.createElement('button');
-    closer.type = 'button';
-    closer.className = 'pictureViewClose';
-    closer.setAttribute('aria-label', pictureViewTexts.close);
-    const figure = doc.createElement('div');
-    figure.className = 'pictureViewFigure';
-    const captions: string[] = [];
-    pictures.forEach((picture, i) => {
-      const box = picture.getBoundingClientRect();
-      const size = enlargedSize({ width: box.width, height: box.height }, width);
-      const large = doc.createElement('img');
-      // The caption says what the picture shows, and names the view: said once is enough.
-      large.alt = '';
-      large.src = picture.currentSrc || picture.src;
-      large.width = Math.round(size.width);
-      large.height = Math.round(size.height);
-      figure.append(large);
-      if (picture.alt) {
-        const caption = doc.createElement('div');
-        caption.className = 'pictureViewText';
-        caption.id = `picture-view-text-${i + 1}`;
-        caption.textContent = picture.alt;
-        captions.push(caption.id);
-        figure.append(caption);
-      }
-    });
-    if (captions.length > 0) view.setAttribute('aria-labelledby', captions.join(' '));
-    else view.setAttribute('aria-label', pictureViewTexts.unnamed);
-    view.append(closer, figure);
+    const { view, closer, figure } = viewSheet(doc, pictures, card.clientWidth);
+    // A tap on the sheet sooner than this is the second tap of the double tap that opened it,
+    // not a close; a tap on the close control closes it at any time.
+    const readyAt = afterDoubleTap(at);
     view.addEventListener('click', (event) => {
-      if (event.timeStamp - openedAt < doubleTapMs && event.target !== closer) return;
+      if (isStrayTap(event.timeStamp, readyAt) && event.target !== closer) return;
       close(false);
     });
     sheet = view;
     returnTo = from;
-    openedAt = at;
-    // For whoever drives the page: the moment from which a tap closes the view (page time, ms).
-    view.dataset.readyAt = String(Math.ceil(at + doubleTapMs));
+    // For whoever drives the page: the moment from which a tap closes the view.
+    markReadyAt(view, readyAt);
     root.append(view);
     doc.addEventListener('keydown', onKey, true);
     place(view, figure, closer);
     view.focus({ preventScroll: true });
-    if (!backPending) takeEntry();
+    entry.opened();
   }
   return { open };
 }
