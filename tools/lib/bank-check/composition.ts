@@ -1,6 +1,11 @@
 // The figures of what a bank holds, and of several banks together, for the command's summary
 // and the table of the shipped banks.
-import { type BankPath, bankTexts } from '../../../src/bank/core/rules.ts';
+import {
+  type BankPath,
+  bankTexts,
+  isMultipleChoice,
+  trueOptionCount,
+} from '../../../src/bank/core/rules.ts';
 import type { QuizJSON } from '../../../src/bank/core/types.ts';
 import type { TextReport } from './texts.ts';
 
@@ -76,11 +81,11 @@ export function compose(
   bank.questions.forEach((question, n) => {
     const position = n + 1;
     const shown = question.a.length;
-    const trueOptions = question.a.filter((o) => o.correct).length;
+    const trueOptions = trueOptionCount(question);
     composition.options += shown;
     count(composition.byOptionCount, shown);
     count(composition.byTrueCount, trueOptions);
-    if (trueOptions > 1 || question.force_checkbox)
+    if (isMultipleChoice(question))
       composition.multipleChoice.push({ position, trueOptions, shown });
     if (question.select_any) composition.selectAny.push({ position, trueOptions, shown });
     if (pictured(['questions', position, 'q'])) composition.questionsWithPictures++;

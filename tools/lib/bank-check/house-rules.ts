@@ -3,7 +3,12 @@
 // promises another try, and, as warnings, the spellings and digits of the house. The rules that
 // need a reader of mathematics (a true option that is false, a slip that no student makes) are
 // left to the second reader.
-import { type BankPath, bankTexts } from '../../../src/bank/core/rules.ts';
+import {
+  type BankPath,
+  bankTexts,
+  isMultipleChoice,
+  trueOptionCount,
+} from '../../../src/bank/core/rules.ts';
 import type { Question, QuizJSON } from '../../../src/bank/core/types.ts';
 import { type Said, said } from '../said.ts';
 import type { TextReport } from './texts.ts';
@@ -67,11 +72,11 @@ export function khmerDigitInFormula(text: string): number | undefined {
   return undefined;
 }
 
-const kindOf = (question: Question) => {
-  const trueOptions = question.a.filter((o) => o.correct).length;
-  const checkboxes = trueOptions > 1 || question.force_checkbox === true;
-  return { trueOptions, checkboxes, any: question.select_any === true };
-};
+const kindOf = (question: Question) => ({
+  trueOptions: trueOptionCount(question),
+  checkboxes: isMultipleChoice(question),
+  any: question.select_any === true,
+});
 
 /** A question's place in the bank: `['questions', n]`, counted from 1. */
 type QuestionPlace = readonly ['questions', number];
