@@ -36,13 +36,13 @@ export interface Composition {
   trailingCommaOptionLists: number;
 }
 
+type TextReports = (place: BankPath) => TextReport | undefined;
+
+const count = <K>(map: Map<K, number>, key: K) => map.set(key, (map.get(key) ?? 0) + 1);
+
 /** The figures of a bank from its texts' reports; the picture files and the trailing commas are
  * filled in by the caller, which knows the folder and the file. */
-export function compose(
-  bank: QuizJSON,
-  textReport: (place: BankPath) => TextReport | undefined,
-): Composition {
-  const count = <K>(map: Map<K, number>, key: K) => map.set(key, (map.get(key) ?? 0) + 1);
+export function compose(bank: QuizJSON, textReport: TextReports): Composition {
   const composition: Composition = {
     questions: bank.questions.length,
     options: 0,
@@ -65,7 +65,13 @@ export function compose(
     textsWithTwoSlashes: 0,
     trailingCommaOptionLists: 0,
   };
-  const pictured = (place: BankPath) => (textReport(place)?.pictures.length ?? 0) > 0;
+  countTexts(bank, textReport, composition);
+  countQuestions(bank, textReport, composition);
+  return composition;
+}
+
+/** The pictures and the irregular forms of every text. */
+function countTexts(bank: QuizJSON, textReport: TextReports, composition: Composition): void {
   for (const { text, place } of bankTexts(bank)) {
     const report = textReport(place);
     if (text.includes('//')) composition.textsWithTwoSlashes++;
@@ -78,6 +84,11 @@ export function compose(
     composition.ampersands += report.ampersands;
     if (report.unclosedParagraph) composition.unclosedWrongParagraphs++;
   }
+}
+
+/** The questions by their options and kind, and which of their texts show pictures. */
+function countQuestions(bank: QuizJSON, textReport: TextReports, composition: Composition): void {
+  const pictured = (place: BankPath) => (textReport(place)?.pictures.length ?? 0) > 0;
   bank.questions.forEach((question, n) => {
     const position = n + 1;
     const shown = question.a.length;
@@ -96,7 +107,6 @@ export function compose(
       if (textReport(place)?.pictureOnly) composition.pictureOnlyOptions++;
     });
   });
-  return composition;
 }
 
 /** The figures of several banks together. */
