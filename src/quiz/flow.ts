@@ -1,14 +1,12 @@
+import { isMultipleChoice } from '../bank/core/rules';
 import type { Question, QuizJSON } from '../bank/core/types';
 
 /** How a question is answered: radio buttons or checkboxes. */
 export type QuestionKind = 'single' | 'multiple';
 
-/** Exactly one true option and no `force_checkbox` is single choice; anything else is multiple
- * choice (a question without a true option, which no bank holds, falls to single choice and can
- * never be right). */
+/** By the bank's one rule of which questions are multiple choice. */
 export function questionKind(question: Question): QuestionKind {
-  if (question.force_checkbox === true) return 'multiple';
-  return question.a.filter((o) => o.correct).length > 1 ? 'multiple' : 'single';
+  return isMultipleChoice(question) ? 'multiple' : 'single';
 }
 
 /** Whether a selection (option positions, 0-based) answers a question right. An empty selection

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { type Alias, build, type Plugin } from 'vite';
 import { topicFolders } from '../../src/topic-folders.ts';
-import { misnamedFiles, misnamedMessage } from '../lib/bank-check/check.ts';
+import { misnamedFiles, misnamedMessage } from '../lib/bank-check/misnamed-files.ts';
 import { repoRoot } from '../lib/paths.ts';
 import { pictureTexts } from '../lib/pictures/describe.ts';
 import { buildTargets } from './browsers.ts';

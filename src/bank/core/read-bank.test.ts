@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { placeholderHeader } from '../../../test-support/bank.ts';
-import { writeBank } from '../../../test-support/write-bank.ts';
+import { textForms } from '../../../test-support/text-forms.ts';
+import { bankString, writeBank } from '../../../test-support/write-bank.ts';
 import { BankError, readBank } from './read-bank.ts';
 import type { Question, QuizJSON } from './types.ts';
 
@@ -78,6 +79,13 @@ function edit(text: string, from: string | RegExp, to: string): string {
   return changed;
 }
 
+/** The fixture whose first question's text the file writes as `written`, between its quotes. */
+function withQuestionText(written: string): string {
+  const parts = good.split('"q": "x<sup>2</sup>"');
+  if (parts.length !== 2) throw new Error('fixture holds no single first question text');
+  return parts.join(`"q": "${written}"`);
+}
+
 function firstQuestion(text: string): Question {
   const q = readBank(text).questions[0];
   if (!q) throw new Error('no question');
@@ -118,16 +126,9 @@ describe('readBank accepts the forms the banks use', () => {
     expect(readBank(edit(good, from, to))).toStrictEqual(reference);
   });
 
-  it.each<[string, string, string]>([
-    ['two slashes between pictures', "<img src='img/1.png'/> // <img src='img/2.png'/>", ''],
-    ['a leading zero-width space', '\\u200BAB', '\u200bAB'],
-    ['JSON escapes', '\\"\\\\\\/\\b\\f\\n\\r\\t\\u00e9', '"\\/\b\f\n\r\t\u00e9'],
-    ['spaces at both ends, angle brackets and ampersands', ' a < 1 &le; b > 0 & C ', ''],
-    ['Khmer text', 'ចូរគណនា x<sup>2</sup>', ''],
-    ['the empty text', '', ''],
-  ])('keeps a text exactly: %s', (_name, written, read) => {
-    const q = firstQuestion(edit(good, '"q": "x<sup>2</sup>"', `"q": "${written}"`));
-    expect(q.q).toBe(read || written);
+  it.each(textForms)('keeps a text exactly: $name', ({ text, written }) => {
+    const q = firstQuestion(withQuestionText(written ?? bankString(text).slice(1, -1)));
+    expect(q.q).toBe(text);
   });
 
   it('reads the flags, with select_any between a and correct', () => {

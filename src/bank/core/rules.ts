@@ -2,7 +2,7 @@
 // them, the bank command holds a bank to them and the picture tool draws by them, so that a bank
 // the command passes is a bank the page shows as its author meant it. No DOM and no parser: the
 // page bundles this module and the tools run it in Node.
-import { infoKeys, type QuizJSON, questionKeyList } from './types.ts';
+import { infoKeys, type Question, type QuizJSON, questionKeyList } from './types.ts';
 
 /** How many options a question offers, and how few questions a bank holds. The reader refuses a
  * bank outside them, so nothing after it needs to ask again. */
@@ -17,6 +17,19 @@ export const recordKeys: Readonly<
   question: new Set(questionKeyList),
   option: new Set(['option', 'correct']),
 };
+
+/** How many of a question's options are true. */
+export const trueOptionCount = (question: Question): number =>
+  question.a.filter((o) => o.correct).length;
+
+/** Whether a question is multiple choice, answered with checkboxes: more than one true option,
+ * or `force_checkbox`. Anything else is single choice, answered with round buttons (a question
+ * without a true option, which the reader refuses, falls to single choice and can never be
+ * right). The page asks it to lay out the question, the bank command to hold the question's
+ * text to its fixed phrase and to count the bank's figures. */
+export function isMultipleChoice(question: Question): boolean {
+  return question.force_checkbox === true || trueOptionCount(question) > 1;
+}
 
 /** What a page shows at once, on the smallest screen we support (320 × 568 logical pixels). A
  * longer text or a deeper nesting would take the page seconds to lay out; the banks' longest

@@ -5,14 +5,9 @@ import { join, relative, resolve } from 'node:path';
 import { BankError, readBank } from '../../../src/bank/core/read-bank.ts';
 import { bankLimits, pictureNameRule, subset, textLimits } from '../../../src/bank/core/rules.ts';
 import { bankFileName } from '../../../src/bank/core/types.ts';
-import {
-  type BankCheck,
-  type Composition,
-  checkBank,
-  readBankFile,
-  type Totals,
-  totals,
-} from '../../lib/bank-check/check.ts';
+import { readBankFile } from '../../lib/bank-check/bank-file.ts';
+import { type BankCheck, checkBank } from '../../lib/bank-check/check.ts';
+import { type Composition, type Totals, totals } from '../../lib/bank-check/composition.ts';
 import { readerLine } from '../../lib/bank-check/reader-km.ts';
 import {
   chooseAllPhrase,

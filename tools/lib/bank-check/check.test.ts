@@ -14,7 +14,8 @@ import { writeBank } from '../../../test-support/write-bank.ts';
 import { bankReferences, planTopic } from '../pictures/plan.ts';
 import { withPngText } from '../pictures/png.ts';
 import { jobKey, stampText } from '../pictures/topics.ts';
-import { checkBank, misnamedMessage, sortPaths } from './check.ts';
+import { checkBank } from './check.ts';
+import { misnamedMessage, sortPaths } from './misnamed-files.ts';
 import { chooseAllPhrase } from './words.ts';
 
 const englishErrors = (file: string) => checkBank(file).errors.map(english);

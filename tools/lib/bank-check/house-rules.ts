@@ -3,8 +3,13 @@
 // promises another try, and, as warnings, the spellings and digits of the house. The rules that
 // need a reader of mathematics (a true option that is false, a slip that no student makes) are
 // left to the second reader.
-import { type BankPath, bankTexts } from '../../../src/bank/core/rules.ts';
-import type { QuizJSON } from '../../../src/bank/core/types.ts';
+import {
+  type BankPath,
+  bankTexts,
+  isMultipleChoice,
+  trueOptionCount,
+} from '../../../src/bank/core/rules.ts';
+import type { Question, QuizJSON } from '../../../src/bank/core/types.ts';
 import { type Said, said } from '../said.ts';
 import type { TextReport } from './texts.ts';
 import {
@@ -67,100 +72,131 @@ export function khmerDigitInFormula(text: string): number | undefined {
   return undefined;
 }
 
-const kindOf = (question: QuizJSON['questions'][number]) => {
-  const trueOptions = question.a.filter((o) => o.correct).length;
-  const checkboxes = trueOptions > 1 || question.force_checkbox === true;
-  return { trueOptions, checkboxes, any: question.select_any === true };
-};
+const kindOf = (question: Question) => ({
+  trueOptions: trueOptionCount(question),
+  checkboxes: isMultipleChoice(question),
+  any: question.select_any === true,
+});
+
+/** A question's place in the bank: `['questions', n]`, counted from 1. */
+type QuestionPlace = readonly ['questions', number];
+
+export interface Findings {
+  readonly errors: RuleFinding[];
+  readonly warnings: RuleFinding[];
+}
 
 /** The refusals and warnings of the house rules, in the order of the bank. */
 export function houseRules(
   bank: QuizJSON,
   report: (place: BankPath) => TextReport | undefined,
-): { errors: RuleFinding[]; warnings: RuleFinding[] } {
-  const errors: RuleFinding[] = [];
-  const warnings: RuleFinding[] = [];
+): Findings {
+  const findings: Findings = { errors: [], warnings: [] };
   bank.questions.forEach((question, n) => {
     const at = ['questions', n + 1] as const;
-    const q = question.q;
-    const { trueOptions, checkboxes, any } = kindOf(question);
-    const qPlace = [...at, 'q'];
-    const phraseAt = (phrase: string) => {
-      const found = q.lastIndexOf(phrase);
-      return found >= 0 ? found : q.length;
-    };
-    const why = question.force_checkbox
-      ? said('សំណួរនេះមានប្រអប់ធីក (force_checkbox)', 'a question with checkboxes (force_checkbox)')
-      : said(`សំណួរនេះមានជម្រើសត្រឹមត្រូវ ${trueOptions}`, `a question with ${trueOptions} true options`);
-    if (checkboxes && !any && !q.endsWith(chooseAllPhrase))
+    choosePhrases(question, at, findings);
+    differentOptions(question, at, findings);
+    noRetryHeading(at, report, findings);
+  });
+  houseWording(bank, findings);
+  return findings;
+}
+
+/** The fixed phrase that ends a question with checkboxes, and none on one with round buttons;
+ * and, as a warning, checkboxes with no false option among them. */
+function choosePhrases(question: Question, at: QuestionPlace, { errors, warnings }: Findings) {
+  const q = question.q;
+  const { trueOptions, checkboxes, any } = kindOf(question);
+  const qPlace = [...at, 'q'];
+  const phraseAt = (phrase: string) => {
+    const found = q.lastIndexOf(phrase);
+    return found >= 0 ? found : q.length;
+  };
+  const why = question.force_checkbox
+    ? said('សំណួរនេះមានប្រអប់ធីក (force_checkbox)', 'a question with checkboxes (force_checkbox)')
+    : said(`សំណួរនេះមានជម្រើសត្រឹមត្រូវ ${trueOptions}`, `a question with ${trueOptions} true options`);
+  if (checkboxes && !any && !q.endsWith(chooseAllPhrase))
+    errors.push({
+      place: qPlace,
+      at: phraseAt(chooseAllPhrase),
+      message: said(
+        `${why.km}៖ អត្ថបទសំណួរបញ្ចប់ដោយ ${chooseAllPhrase} សរសេរឲ្យដូចនេះពិតប្រាកដ ដើម្បីប្រាប់សិស្សឲ្យជ្រើសរើសជម្រើសត្រឹមត្រូវទាំងអស់`,
+        `${why.en}: its text ends with ${chooseAllPhrase}, written exactly so, which tells the student to tick every true option`,
+      ),
+    });
+  if (checkboxes && any && !q.endsWith(chooseAnyPhrase))
+    errors.push({
+      place: qPlace,
+      at: q.includes(chooseAllPhrase) ? phraseAt(chooseAllPhrase) : phraseAt(chooseAnyPhrase),
+      message: said(
+        `${why.km} និង "select_any": true ដែលជម្រើសត្រឹមត្រូវមួយក៏គ្រប់គ្រាន់៖ អត្ថបទសំណួរបញ្ចប់ដោយ ${chooseAnyPhrase} សរសេរឲ្យដូចនេះពិតប្រាកដ មិនមែន ${chooseAllPhrase} ទេ`,
+        `${why.en} and "select_any": true, where one true option is enough: its text ends with ${chooseAnyPhrase}, written exactly so, never with ${chooseAllPhrase}`,
+      ),
+    });
+  for (const phrase of [chooseAllPhrase, chooseAnyPhrase])
+    if (!checkboxes && q.includes(phrase))
       errors.push({
         place: qPlace,
-        at: phraseAt(chooseAllPhrase),
+        at: q.indexOf(phrase),
         message: said(
-          `${why.km}៖ អត្ថបទសំណួរបញ្ចប់ដោយ ${chooseAllPhrase} សរសេរឲ្យដូចនេះពិតប្រាកដ ដើម្បីប្រាប់សិស្សឲ្យជ្រើសរើសជម្រើសត្រឹមត្រូវទាំងអស់`,
-          `${why.en}: its text ends with ${chooseAllPhrase}, written exactly so, which tells the student to tick every true option`,
+          `${phrase} នៅលើសំណួរដែលមានជម្រើសត្រឹមត្រូវតែមួយ (សិស្សឃើញប៊ូតុងមូល)៖ លុបវាចោល ឬដាក់ "correct": true លើជម្រើសត្រឹមត្រូវផ្សេងទៀត`,
+          `${phrase} on a question with one true option (the student sees round buttons): take it out, or mark the other true options "correct": true`,
         ),
       });
-    if (checkboxes && any && !q.endsWith(chooseAnyPhrase))
+  if (checkboxes && trueOptions === question.a.length)
+    warnings.push({
+      place: [...at, 'a'],
+      text: [...at, 'a', 1, 'option'],
+      at: 0,
+      message: said(
+        'ជម្រើសទាំងអស់សុទ្ធតែត្រឹមត្រូវ៖ សិស្សដែលធីកគ្រប់ប្រអប់តែងតែត្រូវ។ ដាក់ជម្រើសខុសយ៉ាងតិចមួយ ដែលជាកំហុសពិតរបស់សិស្ស',
+        'every option is true: ticking every box always wins; add at least one false option, a slip that students make',
+      ),
+    });
+}
+
+/** The options of a question all differ, as the student tells them apart. */
+function differentOptions(question: Question, at: QuestionPlace, { errors }: Findings) {
+  const seen = new Map<string, number>();
+  question.a.forEach((option, m) => {
+    const key = optionKey(option.option);
+    const first = seen.get(key);
+    if (first === undefined) seen.set(key, m + 1);
+    else
       errors.push({
-        place: qPlace,
-        at: q.includes(chooseAllPhrase) ? phraseAt(chooseAllPhrase) : phraseAt(chooseAnyPhrase),
-        message: said(
-          `${why.km} និង "select_any": true ដែលជម្រើសត្រឹមត្រូវមួយក៏គ្រប់គ្រាន់៖ អត្ថបទសំណួរបញ្ចប់ដោយ ${chooseAnyPhrase} សរសេរឲ្យដូចនេះពិតប្រាកដ មិនមែន ${chooseAllPhrase} ទេ`,
-          `${why.en} and "select_any": true, where one true option is enough: its text ends with ${chooseAnyPhrase}, written exactly so, never with ${chooseAllPhrase}`,
-        ),
-      });
-    for (const phrase of [chooseAllPhrase, chooseAnyPhrase])
-      if (!checkboxes && q.includes(phrase))
-        errors.push({
-          place: qPlace,
-          at: q.indexOf(phrase),
-          message: said(
-            `${phrase} នៅលើសំណួរដែលមានជម្រើសត្រឹមត្រូវតែមួយ (សិស្សឃើញប៊ូតុងមូល)៖ លុបវាចោល ឬដាក់ "correct": true លើជម្រើសត្រឹមត្រូវផ្សេងទៀត`,
-            `${phrase} on a question with one true option (the student sees round buttons): take it out, or mark the other true options "correct": true`,
-          ),
-        });
-    if (checkboxes && trueOptions === question.a.length)
-      warnings.push({
-        place: [...at, 'a'],
-        text: [...at, 'a', 1, 'option'],
+        place: [...at, 'a', m + 1, 'option'],
         at: 0,
         message: said(
-          'ជម្រើសទាំងអស់សុទ្ធតែត្រឹមត្រូវ៖ សិស្សដែលធីកគ្រប់ប្រអប់តែងតែត្រូវ។ ដាក់ជម្រើសខុសយ៉ាងតិចមួយ ដែលជាកំហុសពិតរបស់សិស្ស',
-          'every option is true: ticking every box always wins; add at least one false option, a slip that students make',
+          `ជម្រើសទី ${m + 1} ដូចគ្នានឹងជម្រើសទី ${first}៖ ជម្រើសទាំងអស់នៃសំណួរមួយត្រូវខុសគ្នា`,
+          `option ${m + 1} is the same as option ${first}: the options of a question all differ`,
         ),
       });
-
-    const seen = new Map<string, number>();
-    question.a.forEach((option, m) => {
-      const key = optionKey(option.option);
-      const first = seen.get(key);
-      if (first === undefined) seen.set(key, m + 1);
-      else
-        errors.push({
-          place: [...at, 'a', m + 1, 'option'],
-          at: 0,
-          message: said(
-            `ជម្រើសទី ${m + 1} ដូចគ្នានឹងជម្រើសទី ${first}៖ ជម្រើសទាំងអស់នៃសំណួរមួយត្រូវខុសគ្នា`,
-            `option ${m + 1} is the same as option ${first}: the options of a question all differ`,
-          ),
-        });
-    });
-
-    for (const key of ['correct', 'incorrect'] as const) {
-      const heading = report([...at, key])?.heading;
-      if (heading && retryHeading.test(heading.text))
-        errors.push({
-          place: [...at, key],
-          at: heading.at,
-          message: said(
-            `ចំណងជើង ${heading.text} ប្រាប់ឲ្យឆ្លើយម្តងទៀត តែកម្រងសំណួរមិនឲ្យឆ្លើយម្តងទៀតទេ៖ ប្រើ ${wrongHeadings.join(' ')}`,
-            `the heading ${heading.text} ("${retryWords}", try again) promises another try, which the quiz does not give: open with one of ${wrongHeadings.join(' ')}`,
-          ),
-        });
-    }
   });
+}
 
+/** No response heading promises another try. */
+function noRetryHeading(
+  at: QuestionPlace,
+  report: (place: BankPath) => TextReport | undefined,
+  { errors }: Findings,
+) {
+  for (const key of ['correct', 'incorrect'] as const) {
+    const heading = report([...at, key])?.heading;
+    if (heading && retryHeading.test(heading.text))
+      errors.push({
+        place: [...at, key],
+        at: heading.at,
+        message: said(
+          `ចំណងជើង ${heading.text} ប្រាប់ឲ្យឆ្លើយម្តងទៀត តែកម្រងសំណួរមិនឲ្យឆ្លើយម្តងទៀតទេ៖ ប្រើ ${wrongHeadings.join(' ')}`,
+          `the heading ${heading.text} ("${retryWords}", try again) promises another try, which the quiz does not give: open with one of ${wrongHeadings.join(' ')}`,
+        ),
+      });
+  }
+}
+
+/** The house's spelling and its digits in formulas, as warnings, over every text but the
+ * header's. */
+function houseWording(bank: QuizJSON, { warnings }: Findings) {
   for (const { place, text, role } of bankTexts(bank)) {
     if (role === 'header') continue;
     const spelling = text.indexOf(refusedSpelling);
@@ -184,5 +220,4 @@ export function houseRules(
         ),
       });
   }
-  return { errors, warnings };
 }

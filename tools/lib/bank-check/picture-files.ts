@@ -2,7 +2,7 @@
 // bank names and the PNG files beside them, never a walk of the folder's tree (a draft may lie
 // in a folder of notes, or beside node_modules), and each file read at most once.
 import { lstatSync, readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
-import { dirname, join, sep } from 'node:path';
+import { basename, dirname, join, sep } from 'node:path';
 import { isPictureName } from '../../../src/bank/core/rules.ts';
 import { hasPngSignature, pngFault } from '../pictures/png.ts';
 
@@ -88,4 +88,17 @@ export function pictureFolders(paths: Iterable<string>): string[] {
     if (isPictureName(path) && path.includes('/'))
       folders.add(path.slice(0, path.lastIndexOf('/')));
   return [...folders];
+}
+
+/** The folder of a topic's picture sources: `picture-sources/<topic>` beside the folder of
+ * topic folders (`public/` or the built `dist/`). */
+export const sourcesOf = (folder: string) =>
+  join(dirname(dirname(folder)), 'picture-sources', basename(folder));
+
+export function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
 }

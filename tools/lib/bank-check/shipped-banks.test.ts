@@ -2,7 +2,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { topicCatalog } from '../../../src/shell/catalog';
 import { publicRoot } from '../paths.ts';
-import { type BankCheck, checkBank, type Totals, totals } from './check';
+import { type BankCheck, checkBank } from './check';
+import { type Totals, totals } from './composition';
 import { english } from './words';
 
 const thisFile = 'tools/lib/bank-check/shipped-banks.test.ts';
