@@ -3,7 +3,10 @@
 import { join } from 'node:path';
 import { repoRoot } from './paths.ts';
 
-/** Whether a text holds Khmer: a letter, sign or digit of the Khmer block. */
+/** Whether a character (by its code) is of the Khmer block: a letter, sign or digit. */
+export const isKhmerCode = (code: number): boolean => code >= 0x1780 && code <= 0x17ff;
+
+/** Whether a text holds Khmer: a character of the Khmer block. */
 export const hasKhmer = (text: string): boolean => /[\u1780-\u17ff]/.test(text);
 
 /** What the app's Khmer font faces take, as their `unicode-range` writes it: both Khmer blocks,

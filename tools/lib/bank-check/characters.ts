@@ -2,6 +2,7 @@
 // anything else is told by what it most likely is (an invisible space, a curly quote, a letter of
 // a legacy Khmer font) and what to type instead.
 import type { TextRole } from '../../../src/bank/core/rules.ts';
+import { isKhmerCode } from '../khmer.ts';
 import { type Said, said } from '../said.ts';
 import type { Fault } from './fragment.ts';
 import { hex, namedReferenceOf } from './references.ts';
@@ -26,7 +27,7 @@ export function characterFaults(text: string, role: TextRole, fault: Fault): voi
 
 /** Printable ASCII, the Khmer block and U+200B; anything else is written as a reference. */
 function allowedCharacter(code: number): boolean {
-  return (code >= 0x20 && code <= 0x7e) || (code >= 0x1780 && code <= 0x17ff) || code === 0x200b;
+  return (code >= 0x20 && code <= 0x7e) || isKhmerCode(code) || code === 0x200b;
 }
 
 /** Characters that editors and copying from the web bring in, or that look right in the editor,

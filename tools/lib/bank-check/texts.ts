@@ -4,6 +4,7 @@
 // references written (characters.ts, references.ts), the elements (elements.ts), the pictures
 // (text-pictures.ts) and the shape of a response (responses.ts); this one puts them together.
 import { type TextRole, textLimits } from '../../../src/bank/core/rules.ts';
+import { hasKhmer } from '../khmer.ts';
 import { said } from '../said.ts';
 import { characterFaults } from './characters.ts';
 import { lineBreaks, walkElements } from './elements.ts';
@@ -52,8 +53,6 @@ export interface TextReport {
 
 /** The parts of a report that the markup gives. */
 type MarkupReport = Omit<TextReport, 'faults' | 'warnings' | 'pictures'>;
-
-const hasKhmer = (text: string) => /[\u1780-\u17ff]/.test(text);
 
 const empty = said('អត្ថបទទទេ៖ សរសេរខ្លឹមសាររបស់វា', 'empty text');
 

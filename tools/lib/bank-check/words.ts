@@ -1,6 +1,7 @@
 // The words that the bank command's messages share: where a fault stands, in Khmer and in
 // English, the one form of a message line, and the fixed phrases of the house rules.
 import { type BankPath, describePlace } from '../../../src/bank/core/rules.ts';
+import { hasKhmer } from '../khmer.ts';
 import { placeKm } from '../place-km.ts';
 import { type Said, said, spoken } from '../said.ts';
 
@@ -38,7 +39,7 @@ export function english(line: string): string {
   // unless that is Khmer or the English's own start.
   const cut = line.indexOf(': ');
   const lead = line.slice(0, cut + 2);
-  return cut < open && !/[\u1780-\u17ff]/.test(lead) && !en.startsWith(lead) ? lead + en : en;
+  return cut < open && !hasKhmer(lead) && !en.startsWith(lead) ? lead + en : en;
 }
 
 /** The Khmer half of a message line, without the file and place in front. */
