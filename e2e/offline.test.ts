@@ -2,7 +2,7 @@ import { cp, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/p
 import type { RequestListener } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
+import { type BrowserContext, chromium, type Frame, type Page, type Worker } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { quizTexts } from '../src/quiz/texts';
@@ -124,6 +124,57 @@ const cachedLength = (page: Page, path: string) =>
     }
     return undefined;
   }, path);
+
+/** What the watched worker counts: the asks to take over that it has weighed, and the times it
+ * took over. */
+type TakeOvers = { weighed: number; taken: number };
+
+/** The waiting version's worker, watched: it answers an ask to take over that it turns down with
+ * no word, so the sign that it has weighed one is its look at the open windows, counted once
+ * that look's answer has been acted on, beside every call that would make it take over. */
+async function watchedWaitingWorker(context: BrowserContext): Promise<Worker> {
+  const isWaiting = (worker: Worker) =>
+    worker
+      .evaluate(
+        () => (self as unknown as { serviceWorker?: { state: string } }).serviceWorker?.state,
+      )
+      .then((state) => state === 'installed')
+      .catch(() => false);
+  let found: Worker | undefined;
+  await expect
+    .poll(async () => {
+      for (const worker of context.serviceWorkers()) if (await isWaiting(worker)) found = worker;
+      return found !== undefined;
+    })
+    .toBe(true);
+  const worker = found;
+  if (!worker) throw new Error('no waiting worker');
+  await worker.evaluate(() => {
+    const scope = self as unknown as {
+      takeOvers: TakeOvers;
+      skipWaiting: () => Promise<void>;
+      clients: { matchAll: (options?: unknown) => Promise<unknown[]> };
+    };
+    const counts: TakeOvers = { weighed: 0, taken: 0 };
+    scope.takeOvers = counts;
+    const skipWaiting = scope.skipWaiting.bind(scope);
+    scope.skipWaiting = () => {
+      counts.taken += 1;
+      return skipWaiting();
+    };
+    const matchAll = scope.clients.matchAll.bind(scope.clients);
+    scope.clients.matchAll = (options) => {
+      const windows = matchAll(options);
+      // Counted in a task after the one in which the worker acts on the answer.
+      void windows.then(() => setTimeout(() => (counts.weighed += 1)));
+      return windows;
+    };
+  });
+  return worker;
+}
+
+const takeOvers = (worker: Worker) =>
+  worker.evaluate(() => (self as unknown as { takeOvers: TakeOvers }).takeOvers);
 
 /** Presses the button of the step on view once that step takes taps. */
 async function press(quiz: Frame, selector: string) {
@@ -260,17 +311,16 @@ describe('offline', () => {
       await context.setOffline(true);
       await page.reload();
       const quiz = await openFailingTopic(page, 'លីមីត');
-      // Asked for once from the cache and once past it, and then no more.
+      // Asked for once from the cache and once past it, and then no more: the sentence shows
+      // once the loader has had both answers and given up, and nothing in the page asks again.
+      // An ask's entry may land a moment after its answer, so the count is waited for.
       const asked = () =>
         quiz.evaluate(
           () =>
             performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/bank.js'))
               .length,
         );
-      const first = await asked();
-      await page.waitForTimeout(1000);
-      expect(await asked()).toBe(first);
-      expect(first).toBeLessThanOrEqual(2);
+      await expect.poll(asked).toBe(2);
       expect(await quiz.locator('.startQuiz:visible').count()).toBe(0);
     } finally {
       await context.close();
@@ -360,6 +410,7 @@ describe('offline', () => {
           navigator.serviceWorker.getRegistration().then((r) => Boolean(r?.waiting)),
         );
       await expect.poll(waiting, { timeout: 20_000 }).toBe(true);
+      const newWorker = await watchedWaitingWorker(context);
 
       // The quiz finishes on the version it started with.
       await finish(quiz);
@@ -373,7 +424,8 @@ describe('offline', () => {
       await shellReady(page);
       await page.getByRole('button', { name: 'ថយក្រោយ' }).click();
       await page.locator('.list .item').first().waitFor();
-      await page.waitForTimeout(500);
+      await expect.poll(async () => (await takeOvers(newWorker)).weighed).toBeGreaterThan(0);
+      expect((await takeOvers(newWorker)).taken).toBe(0);
       expect(await waiting()).toBe(true);
       expect(await buildIdOf(page)).toBe(first);
       await other.close();

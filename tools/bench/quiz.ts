@@ -340,138 +340,170 @@ const part = (runs: PressTimes[] | undefined, key: keyof PressTimes) =>
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
+type Served = Awaited<ReturnType<typeof servedCopy>>;
+
+/** The served copy that the figures are taken from: the bench bank and its pictures in the
+ * topic's folder, the quiz page with its start button marked, and beside it the floors of the
+ * start and of the check. */
+interface QuizSite {
+  site: Served;
+  dir: string;
+  url: (file: string) => string;
+  /** The quiz page as set-up leaves it, which every floor starts from. */
+  page: string;
+  /** The floor of the start: the same page with no script, its header on view. */
+  staticStart: string;
+}
+
+async function quizSite(ctx: BenchContext, site: Served): Promise<QuizSite> {
+  const dir = join(site.dir, folder);
+  await rewriteServed(site.dir, `${folder}/bank.js`, bankFile(benchBank()));
+  await mkdir(join(dir, 'img'), { recursive: true });
+  for (let n = 1; n <= 5; n++)
+    await rewriteServed(site.dir, `${folder}/img/${n}.png`, solidPng(30 + 12 * n, 30));
+
+  const appPage = withStartMark(await readFile(join(dir, 'index.html'), 'utf8'));
+  await rewriteServed(site.dir, `${folder}/index.html`, appPage);
+  const page = setUp(appPage);
+  const staticStart = withoutScripts(page)
+    .replace(/<link rel="preload"[^>]*>/, '')
+    .replace('class="quizHeader"', 'class="quizHeader shown"');
+  await writeFile(join(dir, 'floor-start.html'), staticStart);
+  const url = (file: string) => `${site.url}${folder}/${file}`;
+  await writeCheckFloor(ctx, url('index.html'), join(dir, 'floor-check.html'), page);
+  await writeFile(join(dir, 'floor-check.js'), floorCheckScript);
+  await site.ready();
+  return { site, dir, url, page, staticStart };
+}
+
+/** From the navigation that a topic tap starts to the start button painted; and from the tap
+ * on the topic's row in the shell to the same paint, whose floor is the same shell with the
+ * static start page in the topic's folder in place of the quiz page. */
+async function benchStart(ctx: BenchContext, { site, url, staticStart }: QuizSite): Promise<void> {
+  const cdp = await launchCdp();
+  try {
+    const start = await interleaved(rounds, {
+      app: () => navigationToStart(cdp, url('index.html')),
+      floor: () => navigationToStart(cdp, url('floor-start.html')),
+    });
+    const startRatios = (start.app ?? []).map((t, i) => t / (start.floor?.[i] ?? t));
+    ctx.report(
+      `quiz page, navigation to start button painted (4x CPU, ${rounds} cold rounds): app ${ms(median(start.app ?? []))}, static floor ${ms(median(start.floor ?? []))}, median ratio ${median(startRatios).toFixed(2)}`,
+    );
+
+    const floorSite = await servedCopy(site.dir);
+    try {
+      await rewriteServed(floorSite.dir, `${folder}/index.html`, staticStart);
+      await floorSite.ready();
+      const row = topicCatalog.find((t) => t.folder === folder)?.listTitle ?? '';
+      const tap = await interleaved(tapRounds, {
+        app: () => tapToStart(cdp, site.url, row),
+        floor: () => tapToStart(cdp, floorSite.url, row),
+      });
+      const tapRatios = (tap.app ?? []).map((t, i) => t / (tap.floor?.[i] ?? t));
+      ctx.report(
+        `quiz page, topic tap to start button painted (4x CPU, ${tapRounds} cold rounds): app ${ms(median(tap.app ?? []))}, static floor ${ms(median(tap.floor ?? []))}, median ratio ${median(tapRatios).toFixed(2)} (aim <= 1.3)`,
+        median(tapRatios) <= 1.3,
+      );
+    } finally {
+      await floorSite.close();
+    }
+  } finally {
+    await cdp.close();
+  }
+}
+
+/** From a tap on "Check My Answer!" to the response painted. */
+async function benchCheckTap(ctx: BenchContext, { url }: QuizSite): Promise<void> {
+  const check = await interleaved(rounds, {
+    app: () =>
+      onColdPage(ctx.browser, async (p) => {
+        const reports = probeReports(p);
+        await watchPresses(p);
+        await p.goto(url('index.html'));
+        await stepReady(p);
+        await p.locator('.startQuiz').click();
+        await stepReady(p);
+        await p.locator('.answers label').first().click();
+        await p.locator('.checkAnswer').click();
+        return press(reports, 1);
+      }),
+    floor: () =>
+      onColdPage(ctx.browser, async (p) => {
+        const reports = probeReports(p);
+        await watchPresses(p);
+        await p.goto(url('floor-check.html'));
+        await p.locator('.answers label').first().click();
+        await p.waitForTimeout(250);
+        await p.locator('.checkAnswer').click();
+        return press(reports, 1);
+      }),
+  });
+  ctx.report(
+    `quiz page, check tap to response painted (4x CPU, ${rounds} cold rounds): app ${ms(part(check.app, 'total'))}, static floor ${ms(part(check.floor, 'total'))}, difference ${ms(part(check.app, 'total') - part(check.floor, 'total'))} (aim <= one frame, ${ms(frameMs)}); main-thread work: app ${ms(part(check.app, 'work'))}, floor ${ms(part(check.floor, 'work'))}`,
+    part(check.app, 'total') - part(check.floor, 'total') <= frameMs,
+  );
+}
+
+/** The heaviest question, from the tap on "Next »" that brings it (the second press) to its
+ * paint. Its floor is the same page as the app leaves it after the check of question 1, with
+ * the heavy question already in the markup, hidden, and a script that only swaps the two. */
+async function benchHeavy(ctx: BenchContext, { site, dir, url, page }: QuizSite): Promise<void> {
+  await writeHeavyFloor(ctx, url('index.html'), join(dir, 'floor-heavy.html'), page);
+  await writeFile(join(dir, 'floor-heavy.js'), floorHeavyScript);
+  await site.ready();
+  const heavy = await interleaved(rounds, {
+    app: () =>
+      onColdPage(ctx.browser, async (p) => {
+        const reports = probeReports(p);
+        await watchPresses(p);
+        await p.goto(url('index.html'));
+        await stepReady(p);
+        await p.locator('.startQuiz').click();
+        await stepReady(p);
+        await p.locator('.checkAnswer').click();
+        await picturesLoaded(p);
+        await stepReady(p);
+        await p.locator('.nextQuestion').click();
+        const t = await press(reports, 2);
+        await heavyOnView(p);
+        return t;
+      }),
+    floor: () =>
+      onColdPage(ctx.browser, async (p) => {
+        const reports = probeReports(p);
+        await watchPresses(p);
+        await p.goto(url('floor-heavy.html'));
+        await picturesLoaded(p);
+        await p.waitForTimeout(250);
+        await p.locator('.nextQuestion').click();
+        const t = await press(reports, 1);
+        await heavyOnView(p);
+        return t;
+      }),
+  });
+  ctx.report(
+    `quiz page, heaviest question (19 pictures), next tap to painted (4x CPU, ${rounds} cold rounds): main-thread work app ${ms(part(heavy.app, 'work'))}, static floor ${ms(part(heavy.floor, 'work'))}, ratio ${(part(heavy.app, 'work') / part(heavy.floor, 'work')).toFixed(2)} (aim <= 1.0); with the wait for the frame app ${ms(part(heavy.app, 'total'))}, floor ${ms(part(heavy.floor, 'total'))}`,
+    part(heavy.app, 'work') / part(heavy.floor, 'work') <= 1,
+  );
+}
+
+async function benchBytes(ctx: BenchContext, { url }: QuizSite): Promise<void> {
+  const bytes = await loadedBytes(ctx.browser, url('index.html'), (u) => u.endsWith('/bank.js'));
+  ctx.report(
+    `quiz page download, gzip: ${kb(bytes.total)} (html ${kb(bytes.byKind.html ?? 0)}, js ${kb(bytes.byKind.js ?? 0)}, css ${kb(bytes.byKind.css ?? 0)}; bank and font not counted; aim <= 16 KB)`,
+    bytes.total <= 16 * 1024,
+  );
+}
+
 export async function benchQuiz(ctx: BenchContext): Promise<void> {
   const site = await servedCopy(ctx.dist);
   try {
-    const dir = join(site.dir, folder);
-    await rewriteServed(site.dir, `${folder}/bank.js`, bankFile(benchBank()));
-    await mkdir(join(dir, 'img'), { recursive: true });
-    for (let n = 1; n <= 5; n++)
-      await rewriteServed(site.dir, `${folder}/img/${n}.png`, solidPng(30 + 12 * n, 30));
-
-    const appPage = withStartMark(await readFile(join(dir, 'index.html'), 'utf8'));
-    await rewriteServed(site.dir, `${folder}/index.html`, appPage);
-    const page = setUp(appPage);
-    const staticStart = withoutScripts(page)
-      .replace(/<link rel="preload"[^>]*>/, '')
-      .replace('class="quizHeader"', 'class="quizHeader shown"');
-    await writeFile(join(dir, 'floor-start.html'), staticStart);
-    const url = (file: string) => `${site.url}${folder}/${file}`;
-    await writeCheckFloor(ctx, url('index.html'), join(dir, 'floor-check.html'), page);
-    await writeFile(join(dir, 'floor-check.js'), floorCheckScript);
-    await site.ready();
-
-    // From the navigation that a topic tap starts to the start button painted.
-    const cdp = await launchCdp();
-    try {
-      const start = await interleaved(rounds, {
-        app: () => navigationToStart(cdp, url('index.html')),
-        floor: () => navigationToStart(cdp, url('floor-start.html')),
-      });
-      const startRatios = (start.app ?? []).map((t, i) => t / (start.floor?.[i] ?? t));
-      ctx.report(
-        `quiz page, navigation to start button painted (4x CPU, ${rounds} cold rounds): app ${ms(median(start.app ?? []))}, static floor ${ms(median(start.floor ?? []))}, median ratio ${median(startRatios).toFixed(2)}`,
-      );
-
-      // From the tap on the topic's row in the shell to the start button painted: the floor is
-      // the same shell whose topic folder holds the static start page in place of the quiz page.
-      const floorSite = await servedCopy(site.dir);
-      try {
-        await rewriteServed(floorSite.dir, `${folder}/index.html`, staticStart);
-        await floorSite.ready();
-        const row = topicCatalog.find((t) => t.folder === folder)?.listTitle ?? '';
-        const tap = await interleaved(tapRounds, {
-          app: () => tapToStart(cdp, site.url, row),
-          floor: () => tapToStart(cdp, floorSite.url, row),
-        });
-        const tapRatios = (tap.app ?? []).map((t, i) => t / (tap.floor?.[i] ?? t));
-        ctx.report(
-          `quiz page, topic tap to start button painted (4x CPU, ${tapRounds} cold rounds): app ${ms(median(tap.app ?? []))}, static floor ${ms(median(tap.floor ?? []))}, median ratio ${median(tapRatios).toFixed(2)} (aim <= 1.3)`,
-          median(tapRatios) <= 1.3,
-        );
-      } finally {
-        await floorSite.close();
-      }
-    } finally {
-      await cdp.close();
-    }
-
-    // From a tap on "Check My Answer!" to the response painted.
-    const check = await interleaved(rounds, {
-      app: () =>
-        onColdPage(ctx.browser, async (p) => {
-          const reports = probeReports(p);
-          await watchPresses(p);
-          await p.goto(url('index.html'));
-          await stepReady(p);
-          await p.locator('.startQuiz').click();
-          await stepReady(p);
-          await p.locator('.answers label').first().click();
-          await p.locator('.checkAnswer').click();
-          return press(reports, 1);
-        }),
-      floor: () =>
-        onColdPage(ctx.browser, async (p) => {
-          const reports = probeReports(p);
-          await watchPresses(p);
-          await p.goto(url('floor-check.html'));
-          await p.locator('.answers label').first().click();
-          await p.waitForTimeout(250);
-          await p.locator('.checkAnswer').click();
-          return press(reports, 1);
-        }),
-    });
-    ctx.report(
-      `quiz page, check tap to response painted (4x CPU, ${rounds} cold rounds): app ${ms(part(check.app, 'total'))}, static floor ${ms(part(check.floor, 'total'))}, difference ${ms(part(check.app, 'total') - part(check.floor, 'total'))} (aim <= one frame, ${ms(frameMs)}); main-thread work: app ${ms(part(check.app, 'work'))}, floor ${ms(part(check.floor, 'work'))}`,
-      part(check.app, 'total') - part(check.floor, 'total') <= frameMs,
-    );
-
-    // The heaviest question, from the tap on "Next »" that brings it (the second press) to its
-    // paint. Its floor is the same page as the app leaves it after the check of question 1, with
-    // the heavy question already in the markup, hidden, and a script that only swaps the two.
-    await writeHeavyFloor(ctx, url('index.html'), join(dir, 'floor-heavy.html'), page);
-    await writeFile(join(dir, 'floor-heavy.js'), floorHeavyScript);
-    await site.ready();
-    const heavy = await interleaved(rounds, {
-      app: () =>
-        onColdPage(ctx.browser, async (p) => {
-          const reports = probeReports(p);
-          await watchPresses(p);
-          await p.goto(url('index.html'));
-          await stepReady(p);
-          await p.locator('.startQuiz').click();
-          await stepReady(p);
-          await p.locator('.checkAnswer').click();
-          await picturesLoaded(p);
-          await stepReady(p);
-          await p.locator('.nextQuestion').click();
-          const t = await press(reports, 2);
-          await heavyOnView(p);
-          return t;
-        }),
-      floor: () =>
-        onColdPage(ctx.browser, async (p) => {
-          const reports = probeReports(p);
-          await watchPresses(p);
-          await p.goto(url('floor-heavy.html'));
-          await picturesLoaded(p);
-          await p.waitForTimeout(250);
-          await p.locator('.nextQuestion').click();
-          const t = await press(reports, 1);
-          await heavyOnView(p);
-          return t;
-        }),
-    });
-    ctx.report(
-      `quiz page, heaviest question (19 pictures), next tap to painted (4x CPU, ${rounds} cold rounds): main-thread work app ${ms(part(heavy.app, 'work'))}, static floor ${ms(part(heavy.floor, 'work'))}, ratio ${(part(heavy.app, 'work') / part(heavy.floor, 'work')).toFixed(2)} (aim <= 1.0); with the wait for the frame app ${ms(part(heavy.app, 'total'))}, floor ${ms(part(heavy.floor, 'total'))}`,
-      part(heavy.app, 'work') / part(heavy.floor, 'work') <= 1,
-    );
-
-    const bytes = await loadedBytes(ctx.browser, url('index.html'), (u) => u.endsWith('/bank.js'));
-    ctx.report(
-      `quiz page download, gzip: ${kb(bytes.total)} (html ${kb(bytes.byKind.html ?? 0)}, js ${kb(bytes.byKind.js ?? 0)}, css ${kb(bytes.byKind.css ?? 0)}; bank and font not counted; aim <= 16 KB)`,
-      bytes.total <= 16 * 1024,
-    );
+    const quiz = await quizSite(ctx, site);
+    await benchStart(ctx, quiz);
+    await benchCheckTap(ctx, quiz);
+    await benchHeavy(ctx, quiz);
+    await benchBytes(ctx, quiz);
   } finally {
     await site.close();
   }

@@ -46,8 +46,41 @@ describe('later platform features', () => {
     expect(unsupportedFeatures(kind, text).join('\n')).toMatch(fault);
   });
 
-  it('passes a feature beside its fallback', () => {
-    const script = 'self.requestIdleCallback ? requestIdleCallback(f) : setTimeout(f, 1)';
-    expect(unsupportedFeatures('script', script)).toEqual([]);
+  // Each fallback's mark against a file that has something like it elsewhere, which is no
+  // fallback: the hole a mark as loose as the name of the stand-in leaves open.
+  it.each([
+    ['script', 'requestIdleCallback(f); setTimeout(g, 5)', /requestIdleCallback without a timer/],
+    ['script', '"requestIdleCallback" in self && requestIdleCallback(f)', /without a timer/],
+    [
+      'script',
+      'h("nav",{inert:!o,children:[]}); h("svg",{"aria-hidden":"true"})',
+      /inert attribute without aria-hidden/,
+    ],
+    ['style', 'a:has(b){color:red}@supports selector(:has(*)){a{color:red}}', /:has\(\) selector/],
+    ['style', '.a{overflow-wrap:anywhere}', /overflow-wrap: anywhere without word-break/],
+    [
+      'style',
+      '.page-body{overflow:hidden}.a{overscroll-behavior:contain}',
+      /overscroll-behavior without scrolling that carries over/,
+    ],
+  ] as const)('names %s use of %s without its fallback', (kind, text, fault) => {
+    expect(unsupportedFeatures(kind, text).join('\n')).toMatch(fault);
+  });
+
+  it.each([
+    ['script', 'self.requestIdleCallback ? requestIdleCallback(f) : setTimeout(f, 1)'],
+    ['script', '"requestIdleCallback"in n?n.requestIdleCallback(t,{timeout:1e3}):setTimeout(t,0)'],
+    [
+      'script',
+      "if (typeof requestIdleCallback === 'function') requestIdleCallback(f);\nelse setTimeout(f);",
+    ],
+    ['script', 'h("nav",{inert:!o,"aria-hidden":!o,children:[]})'],
+    ['script', 'h("nav",{"aria-hidden":!o, inert:!o})'],
+    ['style', 'a:has(b){color:red}@supports not selector(:has(*)){a b{color:red}}'],
+    ['style', '.a{overflow-wrap:anywhere;word-break:break-word}'],
+    ['style', 'html,body{height:100%;overflow:hidden}.a{overscroll-behavior:contain}'],
+    ['style', 'body{overflow:hidden}.a{overscroll-behavior:contain}'],
+  ] as const)('passes %s use of %s beside its fallback', (kind, text) => {
+    expect(unsupportedFeatures(kind, text)).toEqual([]);
   });
 });

@@ -12,13 +12,16 @@ export interface Feature {
   chrome: number;
   safari: number;
   /** Where it is newer than our oldest browsers: what stands in for it, and the mark of that
-   * fallback in the same file, if it is written out. */
-  fallback?: { how: string; mark?: RegExp };
+   * fallback that must be in the same file, which goes when the fallback goes. */
+  fallback?: { how: string; mark: RegExp };
 }
 
 const never = Number.POSITIVE_INFINITY;
 
-// Features a page of ours may reach for that came after Chrome 100 or Safari 15.
+// Features a page of ours may reach for that came after Chrome 100 or Safari 15. Left out are
+// those that a browser without them skips with nothing written in their place, so that no file
+// could show their fallback missing: :focus-visible (the browser's own focus ring shows) and
+// accent-color (the control keeps its own colour).
 export const features: Feature[] = [
   { name: 'Array and String at()', kind: 'script', pattern: /\.at\(/, chrome: 92, safari: 15.4 },
   {
@@ -112,7 +115,11 @@ export const features: Feature[] = [
     pattern: /requestIdleCallback/,
     chrome: 47,
     safari: never,
-    fallback: { how: 'a timer where it is missing', mark: /setTimeout/ },
+    // The test for it, and a timer close after: any other timer in the file is no fallback.
+    fallback: {
+      how: 'a timer where it is missing',
+      mark: /(["'`]requestIdleCallback["'`]\s*in\b|typeof\s+[\w.]*requestIdleCallback\b|\.requestIdleCallback\s*\?)[\s\S]{0,200}?\bsetTimeout\(/,
+    },
   },
   {
     name: 'the inert attribute',
@@ -120,7 +127,12 @@ export const features: Feature[] = [
     pattern: /\binert\b/,
     chrome: 102,
     safari: 15.5,
-    fallback: { how: 'aria-hidden beside it', mark: /aria-hidden/ },
+    // aria-hidden given the same value in the same props: the icons' own aria-hidden is no
+    // fallback.
+    fallback: {
+      how: 'aria-hidden beside it',
+      mark: /\binert["']?\s*:\s*([^,{}]+?)\s*,\s*["']aria-hidden["']\s*:\s*\1\s*[,}]|["']aria-hidden["']\s*:\s*([^,{}]+?)\s*,\s*["']?inert["']?\s*:\s*\2\s*[,}]/,
+    },
   },
   {
     name: 'the :has() selector',
@@ -132,22 +144,6 @@ export const features: Feature[] = [
       how: 'the same rules under @supports for the browsers without it',
       mark: /@supports not selector\(:has\(\*\)\)/,
     },
-  },
-  {
-    name: 'the :focus-visible selector',
-    kind: 'style',
-    pattern: /:focus-visible/,
-    chrome: 86,
-    safari: 15.4,
-    fallback: { how: "the browser's own focus ring" },
-  },
-  {
-    name: 'accent-color',
-    kind: 'style',
-    pattern: /accent-color/,
-    chrome: 93,
-    safari: 15.4,
-    fallback: { how: "the control's own colour" },
   },
   {
     name: 'overflow-wrap: anywhere',
@@ -163,7 +159,10 @@ export const features: Feature[] = [
     pattern: /overscroll-behavior/,
     chrome: 63,
     safari: 16,
-    fallback: { how: 'scrolling that carries over to the page, which does not scroll' },
+    fallback: {
+      how: 'scrolling that carries over to the page, which does not scroll',
+      mark: /(^|[}\s,])(html|body)\s*(,\s*(html|body)\s*)?\{[^}]*\boverflow:\s*hidden/,
+    },
   },
   {
     name: 'individual transforms',
@@ -297,7 +296,7 @@ export function unsupportedSyntax(text: string): string[] {
 export function unsupportedFeatures(kind: Feature['kind'], text: string): string[] {
   return features
     .filter((f) => f.kind === kind && newerThanOldest(f) && f.pattern.test(text))
-    .filter((f) => !f.fallback || (f.fallback.mark !== undefined && !f.fallback.mark.test(text)))
+    .filter((f) => !f.fallback?.mark.test(text))
     .map((f) =>
       f.fallback
         ? `${f.name} without ${f.fallback.how}`
