@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { type PageKind, pagePolicy } from './csp.ts';
+import { type PageKind, pagePolicy } from '../lib/csp.ts';
 
 const charset = '<meta charset="utf-8" />';
 

@@ -8,10 +8,10 @@ import { join, relative, sep } from 'node:path';
 import { type Alias, build, type Plugin } from 'vite';
 import { topicFolders } from '../../src/topic-folders.ts';
 import { misnamedFiles, misnamedMessage } from '../lib/bank-check/misnamed-files.ts';
+import { inlineHashes, pagePolicy } from '../lib/csp.ts';
 import { repoRoot } from '../lib/paths.ts';
 import { pictureTexts } from '../lib/pictures/describe.ts';
 import { buildTargets } from './browsers.ts';
-import { inlineHashes, pagePolicy } from './csp.ts';
 import { pagePolicies } from './page-policy.ts';
 
 export const quizSource = join(repoRoot, 'src/quiz');

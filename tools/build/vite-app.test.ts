@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { headerPolicy } from './csp.ts';
+import { headerPolicy } from '../lib/csp.ts';
 import { misnamedTopicFiles, withStylesInside } from './quiz-pages.ts';
 
 describe('the build over the topic folders', () => {

@@ -11,7 +11,7 @@ import { join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { isTopicFolder } from '../../src/topic-folders.ts';
-import { headerPolicy } from '../build/csp.ts';
+import { headerPolicy } from '../lib/csp.ts';
 import { contentTypeOf, isCompressed } from '../lib/hosting.ts';
 
 /** Maps a request path to a file inside `root`; nothing for a path that would leave it, and
