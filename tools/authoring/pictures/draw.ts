@@ -19,12 +19,19 @@ import {
 import { needsViewBox } from '../../lib/pictures/svg-markup.ts';
 import { texToSvg } from '../../lib/pictures/tex.ts';
 import { said } from '../../lib/said.ts';
-import { optimisePng } from '../png-optimise.ts';
+import { palettePng } from '../png-optimise.ts';
 
 /** Extra stroke on a formula's glyphs, in logical pixels. At the sizes the banks show them, a
  * formula's em is 12 to 21 pixels, where the TeX font's hairlines draw lighter than the 16-pixel
  * sans-serif text around them; a fifth of a pixel brings them to the same colour. */
 const texEmbolden = 0.2;
+
+/** Levels of alpha a picture is stored with. Every picture is one black ink whose antialiasing
+ * lies in alpha, so a level is a shade of an edge: at 16 (17 apart, an edge off by half a level
+ * at most) the pictures look the same as with all 256, inline and enlarged, on a phone's screen
+ * and magnified four times, and take half the bytes; at 8, a thin rule comes out a shade darker
+ * or lighter under the magnifier. */
+const alphaLevels = 16;
 
 const khmerFont = (weight: KhmerWeight) =>
   readFileSync(bundledKhmerFont(weight)).toString('base64');
@@ -249,7 +256,7 @@ async function rasterise(
   return page.screenshot({ clip: { x: 0, y: 0, width, height }, omitBackground: true });
 }
 
-/** Draws one picture, its PNG optimised losslessly. */
+/** Draws one picture, its PNG at `alphaLevels` levels of alpha, optimised losslessly. */
 export async function draw(
   page: Page,
   job: Job,
@@ -258,7 +265,7 @@ export async function draw(
   const problem = sourceProblem(job.kind, source);
   if (problem) throw new PictureProblem(problem);
   const { png, aspect } = await drawPlain(page, job, source);
-  return { png: await optimisePng(png), aspect };
+  return { png: await palettePng(png, alphaLevels), aspect };
 }
 
 async function drawPlain(

@@ -336,7 +336,7 @@ describe('a fault of a picture in a text, said in Khmer', () => {
     expect(problem?.en).toMatch(/^question 3, option 2: picture /);
   });
 
-  it('says a picture without a height shows twice too large, as it is drawn at twice its height', () => {
-    expect(problemOf("src='img/1.png'")?.en).toContain('twice too large');
+  it('says a picture without a height shows two to three times too large, as it is drawn at that density', () => {
+    expect(problemOf("src='img/1.png'")?.en).toContain('two to three times too large');
   });
 });

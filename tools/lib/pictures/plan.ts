@@ -29,17 +29,19 @@ export const cardWidth = 336;
  * two device pixels per logical pixel that wants 2·s device pixels per logical pixel of the text,
  * and a density of s leaves it upscaled at most twice there. Never below the density it needs in
  * its line. A wide picture, which the card holds to little more than its size in the text,
- * gains nothing above two; a small one, which the view enlarges most, would take up to three,
- * but `densityCap` holds every picture at two for now (see there). */
+ * gains nothing above two; a small one, which the view enlarges most, takes up to three: a
+ * picture up to 112 logical pixels wide is drawn at three, one between 112 and 168 at
+ * 336 / width, a wider one at two. */
 export function densityFor(inlineWidth: number, most: number = densityCap): number {
   return Math.max(pixelsPerDisplayPixel, Math.min(most, enlargedScale, cardWidth / inlineWidth));
 }
 
-/** The most density a picture is drawn at: the app's download (`npm run bench -- download`)
- * stands within a kibibyte of its 400 KiB budget with every picture at two, and every step above
- * two costs tens of kibibytes (2.2 cost 9, 2.5 cost 30, three 58), so the pictures stay at two
- * until other files make room; raising this is all the enlarged view needs. */
-export const densityCap = 2;
+/** The most density a picture is drawn at: three, all that the enlarged view asks for. With the
+ * pictures stored as palette PNGs (draw.ts), the app's download (`npm run bench -- download`)
+ * stands at about 330 of its 400 KiB budget at three, the pictures 144 KiB of it; were it to run
+ * short, a lower cap here trades the enlarged view's sharpness for bytes, and never the line's
+ * two. */
+export const densityCap = 3;
 
 /** A picture that cannot be drawn or measured, said in Khmer for the author and in English. */
 export class PictureProblem extends Error {
@@ -170,12 +172,12 @@ export function pictureProblem(problem: string): Said {
     ],
     [
       // The app shows a picture without a height at its own pixel size, which is its density
-      // times the largest height a text shows it at (densityFor): twice, under `densityCap`.
+      // times the largest height a text shows it at (densityFor): two to three times too large.
       /^has no height: add (.*?); without one/,
       (add) =>
         said(
-          "គ្មាន height ទេ៖ បន្ថែម height='30px' (ឬកម្ពស់ដែលវាគួរបង្ហាញ)។ បើគ្មាន កម្មវិធីបង្ហាញវាធំពីរដង",
-          `has no height: add ${add}; without one the app shows it twice too large`,
+          "គ្មាន height ទេ៖ បន្ថែម height='30px' (ឬកម្ពស់ដែលវាគួរបង្ហាញ)។ បើគ្មាន កម្មវិធីបង្ហាញវាធំពីរទៅបីដង",
+          `has no height: add ${add}; without one the app shows it two to three times too large`,
         ),
     ],
     [

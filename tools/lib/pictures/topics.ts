@@ -69,7 +69,7 @@ const version = (name: string) =>
  * changes how a picture comes out (its size, margins, stroke, fonts, crop), and every picture is
  * redrawn. A change that draws the same pixels (a comment, a refactoring, a new refusal) leaves
  * it, and the committed pictures stay current. */
-export const rendererVersion = 2;
+export const rendererVersion = 4;
 
 // What a picture's look depends on besides its source and size: the drawing code's version and
 // the versions of the typesetter and the font it draws with.
