@@ -12,6 +12,23 @@ export const checkCache = 'check-cache';
 export const pageBusy = 'page-busy';
 export const pageIdle = 'page-idle';
 
+/** The message with which an installing worker asks a page to download one file for it, with a
+ * port for the answer: the browser lets an installing worker have only a few requests of its
+ * own in flight (three in Chromium), where a page has the line's full width. */
+export const fetchForWorker = 'fetch-for-worker';
+
+/** A page's answer on that port: the response as it came, or none (the page is under a worker,
+ * whose cache would answer for the network, or the request failed). */
+export type FetchedForWorker =
+  | {
+      ok: true;
+      status: number;
+      statusText: string;
+      headers: [string, string][];
+      body: ArrayBuffer;
+    }
+  | { ok: false };
+
 /** Whether an address is one of the topics' quiz pages under the app's scope. */
 export function isQuizPage(url: string, scope: string): boolean {
   if (!url.startsWith(scope)) return false;

@@ -9,6 +9,7 @@ import { getOrCreatePrecacheController } from 'workbox-precaching/utils/getOrCre
 import { registerRoute } from 'workbox-routing';
 import { type Ask, fillCache, installOrder, pageGate, type Wanted } from './install.ts';
 import { type Checked, mendCache, readsAsBuilt } from './mend.ts';
+import { pageFetcher } from './page-fetch.ts';
 import { checkCache, isQuizPage, pageBusy, pageIdle, takeUpdate } from './protocol.ts';
 import { type SharedEntry, sharedAddress, sharedEntries } from './shared-entries.ts';
 
@@ -121,6 +122,18 @@ const ask: Ask = (url, from) =>
     ),
   );
 
+// The install's downloads go through an open page of the app where one can: the browser holds
+// an installing worker's own requests to a few at a time.
+const throughPage = pageFetcher({
+  pages: async () =>
+    (await self.clients.matchAll({ type: 'window', includeUncontrolled: true })).filter(
+      (client) => client.frameType === 'top-level',
+    ),
+  isOpen: async (id) => (await self.clients.get(id)) !== undefined,
+});
+const installAsk: Ask = async (url, from) =>
+  (from === 'network' ? await throughPage(url) : undefined) ?? ask(url, from);
+
 // While a page loads the topic a student has just opened, the install sends nothing new: the
 // line is the page's.
 const gate = pageGate();
@@ -129,11 +142,11 @@ const gate = pageGate();
 // cached completely never installs, so it never serves.
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    caches
-      .open(cacheNames.precache)
-      .then((cache) =>
-        fillCache(cache, installOrder(wanted, self.registration.scope), ask, { turn: gate.turn }),
-      ),
+    caches.open(cacheNames.precache).then((cache) =>
+      fillCache(cache, installOrder(wanted, self.registration.scope), installAsk, {
+        turn: gate.turn,
+      }),
+    ),
   );
 });
 

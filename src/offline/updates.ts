@@ -2,6 +2,7 @@
 // waiting version is asked to take over. Every promise here ends in a catch: a page whose
 // worker cannot register or answer runs on online, with nothing reported.
 import { useEffect, useRef } from 'preact/hooks';
+import { helpInstall } from './install-help.ts';
 import { checkCache, pageBusy, pageIdle, takeUpdate } from './protocol.ts';
 
 /** What these functions use of `navigator.serviceWorker`. */
@@ -79,6 +80,7 @@ export async function takeWaitingUpdate(workers: Pick<Workers, 'getRegistration'
 /** The built app's worker, where the browser offers workers; none in the dev server. */
 export function startOffline(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  helpInstall(navigator.serviceWorker, location.origin);
   registerWorker(navigator.serviceWorker, window, () => location.reload());
   // Storage the browser keeps unless the student clears it: without it, Android drops the
   // offline cache whenever space runs low. (Missing in some browsers; the answer is theirs.)
