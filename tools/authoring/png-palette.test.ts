@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { pngChunk, pngSignature } from '../../test-support/png.ts';
+import { pngChunk, pngSignature } from '../lib/pictures/png.ts';
 import { optimisePng, palettePng } from './png-optimise.ts';
 import { alphaLevel, decodePng, encodeIndexed, type Pixels, quantise } from './png-palette.ts';
 

@@ -3,7 +3,8 @@
 // chunk. A formula is one ink whose antialiasing lies in alpha alone, so a handful of alpha
 // levels carry it; a drawing adds a few more inks. Fewer distinct pixels are what make the file
 // small: oxipng then picks the bit depth and filters, losslessly.
-import { crc32, deflateSync, inflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
+import { hasPngSignature, pngChunk, pngSignature } from '../lib/pictures/png.ts';
 
 export interface Pixels {
   readonly width: number;
@@ -11,8 +12,6 @@ export interface Pixels {
   /** Unpremultiplied RGBA, row by row, four bytes a pixel. */
   readonly data: Uint8Array;
 }
-
-const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** Channels a pixel of each PNG colour type has. */
 const channelsOf: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
@@ -34,7 +33,7 @@ function predict(filter: number | undefined, left: number, up: number, corner: n
  * screenshots and oxipng write). */
 export function decodePng(png: Uint8Array): Pixels {
   const bytes = Buffer.from(png.buffer, png.byteOffset, png.byteLength);
-  if (!bytes.subarray(0, 8).equals(signature)) throw new Error('not a PNG file');
+  if (!hasPngSignature(bytes)) throw new Error('not a PNG file');
   let width = 0;
   let height = 0;
   let depth = 0;
@@ -102,15 +101,6 @@ export function decodePng(png: Uint8Array): Pixels {
   return { width, height, data };
 }
 
-function chunk(type: string, data: Uint8Array): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body) >>> 0, 8 + data.length);
-  return out;
-}
-
 /** An indexed PNG, 8 bits an index, with the palette's alphas in a tRNS chunk. */
 export function encodeIndexed(
   width: number,
@@ -134,12 +124,12 @@ export function encodeIndexed(
   for (let y = 0; y < height; y++)
     rows.set(indices.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
   return Buffer.concat([
-    signature,
-    chunk('IHDR', header),
-    chunk('PLTE', colours),
-    chunk('tRNS', alphas),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', new Uint8Array(0)),
+    pngSignature,
+    pngChunk('IHDR', header),
+    pngChunk('PLTE', colours),
+    pngChunk('tRNS', alphas),
+    pngChunk('IDAT', deflateSync(rows)),
+    pngChunk('IEND', new Uint8Array(0)),
   ]);
 }
 

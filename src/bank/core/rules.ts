@@ -107,8 +107,9 @@ export function pictureSource(src: string): { path: string } | { problem: string
 
 /** The logical pixels that a picture's `height` or `width` sets: digits, "px" after them or not
  * ("40" and "40px" alike), more than zero and within the screen. A height is required: without
- * it a picture shows at its own pixel size, twice too large, since pictures are drawn at twice
- * their size. No width keeps the picture's own proportions. */
+ * it a picture shows at its own pixel size, two to three times too large, since pictures are
+ * drawn at two to three PNG pixels per logical pixel (`densityFor` in tools/lib/pictures/plan.ts).
+ * No width keeps the picture's own proportions. */
 export function pictureSize(
   dimension: 'height' | 'width',
   value: string | undefined,
@@ -118,7 +119,7 @@ export function pictureSize(
       ? { pixels: undefined }
       : {
           problem:
-            "has no height: add height='30px' (or the height it should show at); without one the app shows it twice too large",
+            "has no height: add height='30px' (or the height it should show at); without one the app shows it two to three times too large",
         };
   const digits = /^(\d+)(?:px)?$/.exec(value)?.[1];
   if (digits === undefined)

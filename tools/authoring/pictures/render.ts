@@ -1,9 +1,11 @@
 // `npm run pictures`: draws every picture that a bank text shows from its source in
-// `picture-sources/<topic>/<path>.tex|.svg` to `public/<topic>/<path>.png`, at twice the largest
-// size that the topic's bank shows it at. TeX goes through MathJax to SVG and is cropped to its
-// ink; SVG drawings keep their viewBox. Both are rasterised in headless Chromium with the bundled
-// Khmer font, on a transparent background, offline: a source that names anything outside itself
-// is refused, and the drawing page fetches nothing.
+// `picture-sources/<topic>/<path>.tex|.svg` to `public/<topic>/<path>.png`, at two to three
+// times the largest size that the topic's bank shows it at (`densityFor` in plan.ts: three for a
+// small picture, which the enlarged view blows up most, less for a wide one), as a palette PNG
+// wherever its colours fit one. TeX goes through MathJax to SVG and is cropped to its ink; SVG
+// drawings keep their viewBox. Both are rasterised in headless Chromium with the bundled Khmer
+// font, on a transparent background, offline: a source that names anything outside itself is
+// refused, and the drawing page fetches nothing.
 //
 // Each PNG carries the key of what it was drawn from (source, size, renderer), so a re-run
 // redraws only what changed, and starts no browser when nothing did; `--force` redraws all.

@@ -173,7 +173,7 @@ const slips: Slip[] = [
   [
     'a picture with no height',
     edit(pic, "⟨<img src='img/1.png'/>"),
-    "question 1, q: picture img/1.png has no height: add height='30px' (or the height it should show at); without one the app shows it twice too large",
+    "question 1, q: picture img/1.png has no height: add height='30px' (or the height it should show at); without one the app shows it two to three times too large",
     "គ្មានកម្ពស់៖ បន្ថែម height='30px'",
   ],
   [

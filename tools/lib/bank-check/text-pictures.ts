@@ -95,7 +95,7 @@ export function pictureProblemKm(problem: string): string {
     ],
     [
       /^has no height/,
-      () => "គ្មានកម្ពស់៖ បន្ថែម height='30px' (ឬកម្ពស់ដែលវាត្រូវបង្ហាញ)។ បើគ្មាន កម្មវិធីបង្ហាញវាធំពេកពីរដង",
+      () => "គ្មានកម្ពស់៖ បន្ថែម height='30px' (ឬកម្ពស់ដែលវាត្រូវបង្ហាញ)។ បើគ្មាន កម្មវិធីបង្ហាញវាធំពីរទៅបីដង",
     ],
     [
       /^(height|width) '(.*)' is no size in pixels/,

@@ -1,7 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { pngChunk as chunk, pngSignature } from '../../../test-support/png.ts';
-import { pngSize, pngText, withPngText } from './png.ts';
+import { pngChunk as chunk, pngFault, pngSignature, pngSize, pngText, withPngText } from './png.ts';
 
 // A 2×1 grey-and-alpha image, built by hand so the test needs no encoder.
 const header = Buffer.alloc(13);
@@ -15,6 +14,15 @@ const png = Buffer.concat([
   chunk('IDAT', pixels),
   chunk('IEND', Buffer.alloc(0)),
 ]);
+
+// The tests' PNGs and the palette encoder's are made of this chunk: the end chunk's bytes are the
+// format's own, and a file of chunks with data passes the check that the committed pictures,
+// which oxipng wrote, pass too.
+it('writes a chunk as its length, type, data and the CRC-32 of type and data', () => {
+  expect(chunk('IEND', Buffer.alloc(0)).toString('hex')).toBe('0000000049454e44ae426082');
+  expect(pngFault(png)).toBeUndefined();
+  expect(pngFault(withPngText(png, 'picture-key', 'abc'))).toBeUndefined();
+});
 
 describe('stamping a PNG with the key it was drawn from', () => {
   it('reads back the stamp, and a second stamp replaces the first', () => {

@@ -1,10 +1,11 @@
 // Just enough of the PNG format to stamp a drawn picture with the key of what it was drawn from
 // (a tEXt chunk) and read that key and the pixel size back, so that a re-run skips pictures
-// whose source, size and renderer have not changed; and to tell the bank check whether a file
-// is a whole PNG.
+// whose source, size and renderer have not changed; to tell the bank check whether a file is a
+// whole PNG; and to write a chunk, for every PNG that this project writes by itself (the palette
+// encoder's, the tests'), so that the format is laid out in one place.
 import { crc32 } from 'node:zlib';
 
-const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+export const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 interface Chunk {
   readonly type: string;
@@ -12,7 +13,20 @@ interface Chunk {
 }
 
 export const hasPngSignature = (png: Buffer): boolean =>
-  png.length >= 8 && png.subarray(0, 8).equals(signature);
+  png.length >= 8 && png.subarray(0, 8).equals(pngSignature);
+
+/** The checksum that closes a chunk: CRC-32 over its type and data, not its length. */
+const chunkCrc = (typeAndData: Uint8Array): number => crc32(typeAndData) >>> 0;
+
+/** One chunk of a PNG file: length, type, data and the checksum of type and data. */
+export function pngChunk(type: string, data: Uint8Array): Buffer {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, 'latin1');
+  out.set(data, 8);
+  out.writeUInt32BE(chunkCrc(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+}
 
 /** The chunk whose length field stands at `at`, and the offset just past it; its length read
  * as written, which may run past the file. */
@@ -49,21 +63,12 @@ export function pngFault(bytes: Buffer): string | undefined {
     if (!/^[A-Za-z]{4}$/.test(type)) return `a chunk of no type at byte ${at}`;
     if (end > bytes.length) return `chunk ${type} runs past the end of the file`;
     const stored = bytes.readUInt32BE(end - 4);
-    if (crc32(bytes.subarray(at + 4, end - 4)) >>> 0 !== stored)
+    if (chunkCrc(bytes.subarray(at + 4, end - 4)) !== stored)
       return `chunk ${type} fails its checksum`;
     at = end;
     if (type === 'IEND') return at === bytes.length ? undefined : 'data after its end chunk';
   }
   return first ? 'no header chunk' : 'no end chunk';
-}
-
-function encode({ type, data }: Chunk): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
-  return Buffer.concat([head, data, crc]);
 }
 
 export function pngSize(png: Buffer): { width: number; height: number } {
@@ -92,5 +97,8 @@ export function withPngText(png: Buffer, keyword: string, text: string): Buffer 
   );
   const text_ = { type: 'tEXt', data: Buffer.from(`${keyword}\0${text}`, 'latin1') };
   const end = kept.pop() as Chunk;
-  return Buffer.concat([signature, ...[...kept, text_, end].map(encode)]);
+  return Buffer.concat([
+    pngSignature,
+    ...[...kept, text_, end].map(({ type, data }) => pngChunk(type, data)),
+  ]);
 }
