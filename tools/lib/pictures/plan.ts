@@ -10,6 +10,7 @@ import {
 } from '../../../src/bank/core/rules.ts';
 import type { QuizJSON } from '../../../src/bank/core/types.ts';
 import { hasKhmer } from '../khmer.ts';
+import { pictureProblemKm } from '../picture-problems.ts';
 import { placeFromWords, placeKm } from '../place-km.ts';
 import { type Said, said } from '../said.ts';
 import { svgOutside, texOutside } from './offline.ts';
@@ -138,69 +139,8 @@ export function placeInKhmer(place: string): string {
 /** The source a teacher writes for a PNG: a formula's, the kind most pictures are. */
 const pngSourceName = (png: string) => png.replace(/\.png$/, '.tex');
 
-/** A problem of a picture's src, height or width (src/bank/core/rules.ts words it in English) in Khmer,
- * with the English. A wording that rules.ts adds later reads in Khmer as a general fault. */
-export function pictureProblem(problem: string): Said {
-  const cases: [RegExp, (...groups: string[]) => Said][] = [
-    [/^has no src/, () => said("គ្មាន src ទេ៖ ដាក់ឈ្មោះឯកសាររបស់វា ដូចជា src='img/1.png'", problem)],
-    [
-      /^has a space at its start or end: write (.*)$/,
-      (write) => said(`មានដកឃ្លានៅដើម ឬនៅចុង៖ សរសេរ ${write}`, problem),
-    ],
-    [
-      /^names a scheme or host/,
-      () => said('ដាក់អាសយដ្ឋានគេហទំព័រ៖ ដាក់ឈ្មោះឯកសារមួយក្នុងថតមេរៀន ដូចជា img/1.png', problem),
-    ],
-    [/^starts with \//, () => said('ចាប់ផ្តើមដោយ /៖ ដាក់ឈ្មោះឯកសារពីថតមេរៀន ដូចជា img/1.png', problem)],
-    [/^holds \\/, () => said('មាន \\៖ សរសេរ / រវាងឈ្មោះថត', problem)],
-    [
-      /^holds ([?#]): a picture is named by its file alone, as (.*)$/,
-      (sign, file) => said(`មាន ${sign}៖ រូបភាពមួយដាក់ឈ្មោះដោយឯកសាររបស់វាតែប៉ុណ្ណោះ ដូចជា ${file}`, problem),
-    ],
-    [
-      /^leads out of the topic folder/,
-      () => said('ចេញក្រៅថតមេរៀន៖ ដាក់ឈ្មោះឯកសារមួយក្នុងថតមេរៀន ដូចជា img/1.png', problem),
-    ],
-    [/^is not a PNG file/, () => said('មិនមែនជាឯកសារ PNG ទេ៖ រូបភាពជាឯកសារ .png', problem)],
-    [
-      /^(?:holds a space|holds \S|is not a picture file name): a picture file is named in/,
-      () =>
-        said(
-          'មិនមែនជាឈ្មោះឯកសាររូបភាពទេ៖ ឈ្មោះសរសេរដោយអក្សរឡាតាំងតូច លេខ - និង _ ដោយមាន / រវាងឈ្មោះថត ហើយបញ្ចប់ដោយ .png (ដូចជា img/3.png)',
-          problem,
-        ),
-    ],
-    [
-      // The app shows a picture without a height at its own pixel size, which is its density
-      // times the largest height a text shows it at (densityFor): two to three times too large.
-      /^has no height: add (.*?); without one/,
-      (add) =>
-        said(
-          "គ្មាន height ទេ៖ បន្ថែម height='30px' (ឬកម្ពស់ដែលវាគួរបង្ហាញ)។ បើគ្មាន កម្មវិធីបង្ហាញវាធំពីរទៅបីដង",
-          `has no height: add ${add}; without one the app shows it two to three times too large`,
-        ),
-    ],
-    [
-      /^(height|width) '(.*)' is no size in pixels/,
-      (dimension, value) =>
-        said(`${dimension} '${value}' មិនមែនជាទំហំជាភីកសែលទេ៖ សរសេរវាដូចជា 30px`, problem),
-    ],
-    [
-      /^(height|width) '(.*)' shows nothing/,
-      (dimension, value) => said(`${dimension} '${value}' មិនបង្ហាញអ្វីសោះ៖ សរសេរវាដូចជា 30px`, problem),
-    ],
-    [
-      /^(height|width) '(.*)' is beyond the screen: at most (\d+)px/,
-      (dimension, value, most) =>
-        said(`${dimension} '${value}' ធំជាងអេក្រង់៖ យ៉ាងច្រើន ${most}px`, problem),
-    ],
-  ];
-  for (const [pattern, say] of cases) {
-    const match = pattern.exec(problem);
-    if (match) return say(...match.slice(1).map((group) => group ?? ''));
-  }
-  return said('សរសេរមិនត្រឹមត្រូវក្នុងអត្ថបទ៖ កែវាតាមសារជាភាសាអង់គ្លេស', problem);
-}
+/** A problem of a picture's src, height or width, in Khmer and in the rules' English. */
+export const pictureProblem = (problem: string): Said => said(pictureProblemKm(problem), problem);
 
 /** The PNG that a source file makes: same relative path, `.png` for its extension. */
 export function pngPathOf(sourcePath: string): string {
