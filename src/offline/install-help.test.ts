@@ -11,12 +11,17 @@ function helping(controller: unknown, fetchFile = vi.fn(async () => new Response
     startMessages: vi.fn(),
   };
   helpInstall(workers, 'https://app.example', fetchFile);
+  /** The page's answers to one ask: whether it takes it, then what it fetched if it does. */
   const ask = (data: unknown) =>
-    new Promise<FetchedForWorker>((done) => {
+    new Promise<unknown[]>((done) => {
       const channel = new MessageChannel();
+      const answers: unknown[] = [];
       channel.port1.onmessage = (event) => {
-        channel.port1.close();
-        done(event.data as FetchedForWorker);
+        answers.push(event.data);
+        if (answers.length === 2 || (answers[0] as { taken: boolean }).taken === false) {
+          channel.port1.close();
+          done(answers);
+        }
       };
       listener?.(new MessageEvent('message', { data, ports: [channel.port2] }));
     });
@@ -26,7 +31,11 @@ function helping(controller: unknown, fetchFile = vi.fn(async () => new Response
 describe("the page's downloads for an installing worker", () => {
   it('fetches what it is asked, past no cache, and hands over status, headers and bytes', async () => {
     const { workers, fetchFile, ask } = helping(null);
-    const got = await ask({ type: fetchForWorker, url: 'https://app.example/cp/bank.js' });
+    const [taken, got] = (await ask({
+      type: fetchForWorker,
+      url: 'https://app.example/cp/bank.js',
+    })) as [unknown, FetchedForWorker];
+    expect(taken).toEqual({ taken: true });
     expect(workers.startMessages).toHaveBeenCalled();
     expect(fetchFile).toHaveBeenCalledWith('https://app.example/cp/bank.js', {
       cache: 'no-cache',
@@ -41,17 +50,18 @@ describe("the page's downloads for an installing worker", () => {
     ['for a file of another origin', null, 'https://elsewhere.example/x.js'],
   ])('declines %s, and fetches nothing', async (_name, controller, url) => {
     const { fetchFile, ask } = helping(controller);
-    expect(await ask({ type: fetchForWorker, url })).toEqual({ ok: false });
+    expect(await ask({ type: fetchForWorker, url })).toEqual([{ taken: false }]);
     expect(fetchFile).not.toHaveBeenCalled();
   });
 
-  it('declines when the fetch fails', async () => {
+  it('says so when the fetch fails', async () => {
     const { ask } = helping(
       null,
       vi.fn(async () => Promise.reject(new TypeError('offline'))),
     );
-    expect(await ask({ type: fetchForWorker, url: 'https://app.example/a.png' })).toEqual({
-      ok: false,
-    });
+    expect(await ask({ type: fetchForWorker, url: 'https://app.example/a.png' })).toEqual([
+      { taken: true },
+      { ok: false },
+    ]);
   });
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { pageFetcher } from './page-fetch.ts';
-import { type FetchedForWorker, fetchForWorker } from './protocol.ts';
+import { fetchForWorker } from './protocol.ts';
 
-/** A page that answers every ask with `answer` (or never, for undefined) and records the asks. */
-function page(answer: FetchedForWorker | undefined, id = 'page-1') {
+/** A page that answers every ask with `answers` on its port, and records the asks. */
+function page(answers: unknown[], id = 'page-1') {
   const asked: unknown[] = [];
   return {
     asked,
@@ -11,51 +11,73 @@ function page(answer: FetchedForWorker | undefined, id = 'page-1') {
       id,
       postMessage(message: unknown, [port]: Transferable[]) {
         asked.push(message);
-        if (answer) (port as MessagePort).postMessage(answer);
+        for (const answer of answers) (port as MessagePort).postMessage(answer);
       },
     },
   };
 }
 
-const body = new TextEncoder().encode('var quiz = {};').buffer;
+const body = () => new TextEncoder().encode('var quiz = {};').buffer;
+const fetched = () => ({
+  ok: true,
+  status: 200,
+  statusText: 'OK',
+  headers: [['content-type', 'text/javascript']],
+  body: body(),
+});
+const url = 'https://app.example/cp/bank.js';
+const quick = { checkMs: 5, takenMs: 30, longestMs: 60 };
 
 describe('a download through an open page', () => {
   it('gives the response the page fetched, status, headers and bytes', async () => {
-    const helper = page({
-      ok: true,
-      status: 200,
-      statusText: 'OK',
-      headers: [['content-type', 'text/javascript']],
-      body,
-    });
+    const helper = page([{ taken: true }, fetched()]);
     const fetchFile = pageFetcher({ pages: async () => [helper.page], isOpen: async () => true });
-    const response = await fetchFile('https://app.example/cp/bank.js');
-    expect(helper.asked).toEqual([{ type: fetchForWorker, url: 'https://app.example/cp/bank.js' }]);
+    const response = await fetchFile(url);
+    expect(helper.asked).toEqual([{ type: fetchForWorker, url }]);
     expect(response?.status).toBe(200);
     expect(response?.headers.get('content-type')).toBe('text/javascript');
     expect(await response?.text()).toBe('var quiz = {};');
   });
 
   it.each([
-    ['no page is open', [] as ReturnType<typeof page>['page'][], true],
-    ['the page declines', [page({ ok: false }).page], true],
-    ['the page goes away without an answer', [page(undefined).page], false],
-  ])('gives nothing, for the worker to ask itself, when %s', async (_name, pages, open) => {
+    ['declines', [{ taken: false }]],
+    ['does not know the ask (a page of an older version)', []],
+  ])('gives nothing, and asks no more, a page that %s', async (_name, answers) => {
+    const helper = page(answers);
     const fetchFile = pageFetcher({
-      pages: async () => pages,
-      isOpen: async () => open,
-      checkMs: 5,
+      pages: async () => [helper.page],
+      isOpen: async () => true,
+      ...quick,
     });
-    expect(await fetchFile('https://app.example/cp/bank.js')).toBeUndefined();
+    expect(await fetchFile(url)).toBeUndefined();
+    expect(await fetchFile(url)).toBeUndefined();
+    expect(helper.asked).toHaveLength(1);
   });
 
-  it('stops waiting for a page that stays open but never answers', async () => {
+  it.each([
+    ['no page is open', [], true],
+    [
+      'the page takes the ask and its fetch fails',
+      [page([{ taken: true }, { ok: false }]).page],
+      true,
+    ],
+    ['the page takes the ask and shuts', [page([{ taken: true }]).page], false],
+    ['the page takes the ask and never answers', [page([{ taken: true }]).page], true],
+  ])('gives nothing, for the worker to ask itself, when %s', async (_name, pages, open) => {
+    const fetchFile = pageFetcher({ pages: async () => pages, isOpen: async () => open, ...quick });
+    expect(await fetchFile(url)).toBeUndefined();
+  });
+
+  it('asks the next page where the first does not help', async () => {
+    const old = page([], 'old');
+    const current = page([{ taken: true }, fetched()], 'current');
     const fetchFile = pageFetcher({
-      pages: async () => [page(undefined).page],
+      pages: async () => [old.page, current.page],
       isOpen: async () => true,
-      checkMs: 5,
-      longestMs: 20,
+      ...quick,
     });
-    expect(await fetchFile('https://app.example/cp/bank.js')).toBeUndefined();
+    expect(await fetchFile(url)).toBeUndefined();
+    expect((await fetchFile(url))?.status).toBe(200);
+    expect([old.asked.length, current.asked.length]).toEqual([1, 1]);
   });
 });

@@ -17,8 +17,10 @@ export const pageIdle = 'page-idle';
  * own in flight (three in Chromium), where a page has the line's full width. */
 export const fetchForWorker = 'fetch-for-worker';
 
-/** A page's answer on that port: the response as it came, or none (the page is under a worker,
- * whose cache would answer for the network, or the request failed). */
+/** A page's answers on that port: first whether it takes the ask (a page under a worker
+ * declines, since that worker's cache would answer for the network; a page of an older version
+ * does not answer at all), then the response as it came, or none where the request failed. */
+export type TakenForWorker = { taken: boolean };
 export type FetchedForWorker =
   | {
       ok: true;

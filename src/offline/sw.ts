@@ -127,7 +127,8 @@ const ask: Ask = (url, from) =>
 const throughPage = pageFetcher({
   pages: async () =>
     (await self.clients.matchAll({ type: 'window', includeUncontrolled: true })).filter(
-      (client) => client.frameType === 'top-level',
+      (client) =>
+        client.frameType === 'top-level' && !isQuizPage(client.url, self.registration.scope),
     ),
   isOpen: async (id) => (await self.clients.get(id)) !== undefined,
 });

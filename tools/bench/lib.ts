@@ -118,7 +118,8 @@ export async function firstContentfulPaint(page: Page, url: string): Promise<num
 }
 
 /** Gzip bytes of the HTML, JS and CSS that a page loads (fonts, pictures and `exclude` not
- * counted). */
+ * counted). What the page fetches for the installing offline worker is the worker's download,
+ * not the page's, and is not counted either. */
 export async function loadedBytes(
   browser: Browser,
   url: string,
@@ -136,7 +137,7 @@ export async function loadedBytes(
         : type.startsWith('text/css')
           ? 'css'
           : undefined;
-    if (!kind || exclude(response.url())) return;
+    if (!kind || exclude(response.url()) || response.request().resourceType() === 'fetch') return;
     pending.push(
       response.body().then((body) => {
         byKind[kind] = (byKind[kind] ?? 0) + gzipSync(body, { level: 9 }).length;
