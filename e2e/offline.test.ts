@@ -387,6 +387,31 @@ describe('offline', () => {
     }
   }, 30_000);
 
+  it('downloads every file of a first install once, most of them through the open page', async () => {
+    const asked: string[] = [];
+    const handler = staticHandler(firstBuild);
+    const site = await serve((req, res) => {
+      asked.push(new URL(req.url ?? '/', 'http://localhost').pathname);
+      return handler(req, res);
+    });
+    const context = await phone(join(work, 'profile-through-page'));
+    const byPage: string[] = [];
+    context.on('request', (request) => {
+      if (!request.serviceWorker()) byPage.push(new URL(request.url()).pathname);
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(site.url);
+      await installed(page);
+      // The bank of a topic the page never opened, and a picture: the worker's own download.
+      expect(byPage).toEqual(expect.arrayContaining(['/cp/bank.js', '/conics/img/1.png']));
+      expect(asked.filter((path, i) => asked.indexOf(path) !== i)).toEqual([]);
+    } finally {
+      await context.close();
+      await site.close();
+    }
+  }, 30_000);
+
   it('takes a new version only at the topic list, with no quiz page open anywhere', async () => {
     const [first, second] = [await fileBuildId(firstBuild), await fileBuildId(secondBuild)];
     expect(first).toBeTruthy();
