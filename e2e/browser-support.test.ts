@@ -13,11 +13,13 @@ const built = (extension: string) =>
 // The quiz page's files are one build copied into every topic folder: one copy stands for all.
 const firstOfEach = (files: { path: string; text: string }[]) =>
   files.filter((f, n) => files.findIndex((g) => g.text === f.text) === n);
-const scripts = firstOfEach(built('.js'));
-// The quiz page carries its style sheet inside it.
-const inlineStyles = built('.html').flatMap(({ path, text }) =>
-  [...text.matchAll(/<style>([^<]*)<\/style>/g)].map(([, css]) => ({ path, text: css ?? '' })),
-);
+// The quiz page carries its style sheet inside it, and a script of its head.
+const inside = (pattern: RegExp) =>
+  built('.html').flatMap(({ path, text }) =>
+    [...text.matchAll(pattern)].map(([, inner]) => ({ path, text: inner ?? '' })),
+  );
+const inlineStyles = inside(/<style>([^<]*)<\/style>/g);
+const scripts = firstOfEach([...built('.js'), ...inside(/<script>([\s\S]*?)<\/script>/g)]);
 const styles = firstOfEach([...built('.css'), ...inlineStyles]);
 
 describe('the built app on the oldest browsers we support', () => {

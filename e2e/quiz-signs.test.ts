@@ -68,4 +68,17 @@ describe('the quiz page while it waits', () => {
     },
     40_000,
   );
+
+  it('shows the sign and then the sentence by its style sheet alone where no script runs', async () => {
+    // No script of the page at all: the head script that times the signs does not run either.
+    const page = await browser.page({ javaScriptEnabled: false });
+    await page.goto(`${baseUrl()}limit/`);
+    await expect.poll(() => page.getByRole('status').isVisible(), { timeout: 5000 }).toBe(true);
+    expect(await page.getByText(quizTexts.loadFailure).isVisible()).toBe(false);
+    await expect
+      .poll(visible(page, quizTexts.loadFailure), { timeout: 20_000, interval: 500 })
+      .toBe(true);
+    expect(await page.getByRole('status').isVisible()).toBe(false);
+    expect(await page.locator('.startQuiz').isVisible()).toBe(false);
+  }, 40_000);
 });

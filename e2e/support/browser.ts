@@ -17,7 +17,12 @@ export function useBrowser() {
   });
   return {
     async page(
-      options: { width?: number; height?: number; serviceWorkers?: 'allow' | 'block' } = {},
+      options: {
+        width?: number;
+        height?: number;
+        serviceWorkers?: 'allow' | 'block';
+        javaScriptEnabled?: boolean;
+      } = {},
     ): Promise<Page> {
       if (!browser) throw new Error('browser not started');
       const context = await phoneContext(browser, {

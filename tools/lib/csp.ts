@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import { richTextPolicyName } from '../../src/bank/core/rules.ts';
 
 /** The Content-Security-Policy of every page: scripts, styles, pictures, fonts and frames only
- * from the app itself; no inline script, no eval, nothing from another origin. */
+ * from the app itself; no inline script but the page's own, each by its hash; no eval, nothing
+ * from another origin. */
 const common = [
   "default-src 'none'",
   "img-src 'self'",
@@ -38,7 +39,7 @@ export function inlineHashes(html: string): InlineHashes {
   const of = (pattern: RegExp) => [...html.matchAll(pattern)].map(([, c]) => hashSource(c ?? ''));
   return {
     styles: of(/<style>([^<]*)<\/style>/g),
-    scripts: of(/<script type="module">([\s\S]*?)<\/script>/g),
+    scripts: of(/<script(?: type="module")?>([\s\S]*?)<\/script>/g),
   };
 }
 
