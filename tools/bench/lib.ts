@@ -98,9 +98,14 @@ export async function onColdPage<T>(
 }
 
 /** A page's static floor: the same markup and styles with its scripts taken out, those it
- * loads and those it holds. */
+ * loads and those it holds; `replacement` stands once, in the first one's place. */
 export function withoutScripts(html: string, replacement = ''): string {
-  return html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, replacement);
+  let replaced = false;
+  return html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, () => {
+    if (replaced) return '';
+    replaced = true;
+    return replacement;
+  });
 }
 
 /** Milliseconds from navigation to the page's first contentful paint. */
