@@ -29,6 +29,17 @@ async function versionServer(dist: string) {
   };
 }
 
+/** The first build's server, with the path of every request it answers. */
+async function countingServer() {
+  const asked: string[] = [];
+  const handler = staticHandler(firstBuild);
+  const site = await serve((req, res) => {
+    asked.push(new URL(req.url ?? '/', 'http://localhost').pathname);
+    return handler(req, res);
+  });
+  return { asked, site };
+}
+
 async function phone(userDataDir: string): Promise<BrowserContext> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium');
@@ -358,12 +369,7 @@ describe('offline', () => {
   }, 60_000);
 
   it("downloads the app's icon once on a first visit, for the page and the offline cache alike", async () => {
-    const asked: string[] = [];
-    const handler = staticHandler(firstBuild);
-    const site = await serve((req, res) => {
-      asked.push(new URL(req.url ?? '/', 'http://localhost').pathname);
-      return handler(req, res);
-    });
+    const { asked, site } = await countingServer();
     const context = await phone(join(work, 'profile-icon'));
     try {
       const page = context.pages()[0] ?? (await context.newPage());
@@ -388,12 +394,7 @@ describe('offline', () => {
   }, 30_000);
 
   it('downloads every file of a first install once, most of them through the open page', async () => {
-    const asked: string[] = [];
-    const handler = staticHandler(firstBuild);
-    const site = await serve((req, res) => {
-      asked.push(new URL(req.url ?? '/', 'http://localhost').pathname);
-      return handler(req, res);
-    });
+    const { asked, site } = await countingServer();
     const context = await phone(join(work, 'profile-through-page'));
     const byPage: string[] = [];
     context.on('request', (request) => {
