@@ -1,7 +1,7 @@
 import { cp, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import type { RequestListener } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { type BrowserContext, chromium, type Frame, type Page, type Worker } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -10,10 +10,10 @@ import { topicCatalog } from '../src/shell/catalog';
 import { phone as phoneSize, shellReady, stepReady } from '../test-support/browser';
 import { serve, stockServer } from '../test-support/servers';
 import { findChromium } from '../tools/lib/chromium';
+import { distRoot, publicRoot, repoRoot } from '../tools/lib/paths.ts';
 import { staticHandler } from '../tools/serving/static-server';
 
-const root = resolve(import.meta.dirname, '..');
-const firstBuild = join(root, 'dist');
+const firstBuild = distRoot;
 let secondBuild = '';
 let work = '';
 
@@ -217,12 +217,12 @@ beforeAll(async () => {
   work = await mkdtemp(join(tmpdir(), 'offline-'));
   // A second version of the app: the same sources with one bank changed.
   const publicDir = join(work, 'public');
-  await cp(join(root, 'public'), publicDir, { recursive: true });
+  await cp(publicRoot, publicDir, { recursive: true });
   const bank = join(publicDir, 'limit', 'bank.js');
   await writeFile(bank, `${await readFile(bank, 'utf8')}\n// revised\n`);
   secondBuild = join(work, 'dist-2');
   await build({
-    root,
+    root: repoRoot,
     publicDir,
     logLevel: 'silent',
     build: { outDir: secondBuild, emptyOutDir: true },

@@ -4,16 +4,16 @@
 // text made transparent (the pictures' ink), and no pixel may be dark in both. Khmer marks reach
 // above and below their line box, so boxes alone would miss what a student sees.
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readBank } from '../src/bank/core/read-bank';
 import { bankFileName } from '../src/bank/core/types';
 import { topicFolders } from '../src/topic-folders';
 import { devServer } from '../test-support/servers';
+import { publicRoot } from '../tools/lib/paths.ts';
 import { useBrowser } from './support/browser';
 
-const root = resolve(import.meta.dirname, '..');
 const browser = useBrowser();
 let server: Awaited<ReturnType<typeof devServer>> | undefined;
 let origin = '';
@@ -39,10 +39,9 @@ const hasPicture = (text: string) => /<im(g|age)\b/.test(text);
 /** Every view of a shipped bank that shows a picture: a question (its text and options) and a
  * wrong response. Right responses hold no picture. */
 function viewsWithPictures(): View[] {
-  const publicDir = join(root, 'public');
   const views: View[] = [];
   for (const topic of topicFolders) {
-    const text = readFileSync(join(publicDir, topic, bankFileName), 'utf8');
+    const text = readFileSync(join(publicRoot, topic, bankFileName), 'utf8');
     readBank(text, topic).questions.forEach((question, i) => {
       if (hasPicture(question.q) || question.a.some((o) => hasPicture(o.option)))
         views.push({ topic, number: i + 1, show: 'question' });

@@ -1,11 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 import { publicCopy, serve } from '../test-support/servers';
+import { repoRoot } from '../tools/lib/paths.ts';
 
-const root = resolve(import.meta.dirname, '..');
 const copy = publicCopy();
 const out = join(copy.publicDir, '..', 'dist');
 
@@ -25,7 +25,7 @@ function snapshot(dir: string): Map<string, string> {
 }
 
 const buildPackage = () =>
-  build({ root, publicDir: copy.publicDir, logLevel: 'silent', build: { outDir: out } });
+  build({ root: repoRoot, publicDir: copy.publicDir, logLevel: 'silent', build: { outDir: out } });
 
 describe('a rebuild under load', () => {
   it('serves each file whole, of the version before or the one after, or not at all', async () => {

@@ -3,11 +3,12 @@
 // subscript, nor between one and its base, and the khan "។" never starts a line. Either would
 // show another formula, or a sentence's end alone.
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readBank } from '../../src/bank/core/read-bank';
 import { topicFolders } from '../../src/topic-folders';
 import { devServer } from '../../test-support/servers';
+import { publicRoot } from '../../tools/lib/paths.ts';
 import { useBrowser } from '../support/browser';
 
 const browser = useBrowser();
@@ -21,12 +22,10 @@ afterAll(async () => {
   await server?.close();
 });
 
-const publicDir = resolve(import.meta.dirname, '../../public');
-
 /** Every text of `folder`'s bank that reads as a formula-bearing line: the question texts and
  * the wrong responses (a right response is short praise). */
 function texts(folder: string) {
-  const bank = readBank(readFileSync(join(publicDir, folder, 'bank.js'), 'utf8'));
+  const bank = readBank(readFileSync(join(publicRoot, folder, 'bank.js'), 'utf8'));
   return bank.questions.flatMap((q, n) => [
     { place: `${folder} ${n + 1} q`, text: q.q, kind: 'q' as const },
     { place: `${folder} ${n + 1} wrong`, text: q.incorrect, kind: 'wrong' as const },

@@ -1,13 +1,14 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { headerPolicy } from '../lib/csp.ts';
+import { publicRoot } from '../lib/paths.ts';
 import { misnamedTopicFiles, withStylesInside } from './quiz-pages.ts';
 
 describe('the build over the topic folders', () => {
   it('finds no misnamed file in the folders that ship', () => {
-    expect(misnamedTopicFiles(resolve(import.meta.dirname, '../../public'))).toEqual([]);
+    expect(misnamedTopicFiles(publicRoot)).toEqual([]);
   });
 
   it('refuses every file named neither as the bank nor as a picture, referenced or not', () => {
