@@ -6,7 +6,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { topicCatalog } from '../src/shell/catalog';
 import type { TopicFolder } from '../src/topic-folders';
-import { shellReady, stepReady } from '../test-support/browser';
+import { pageProblems, shellReady, stepReady } from '../test-support/browser';
 import { audit } from './support/axe';
 import { baseUrl, useBrowser } from './support/browser';
 
@@ -18,11 +18,7 @@ const backButton = (page: Page) => page.getByRole('button', { name: 'ថយក�
 /** The topic screen of `folder`, opened from the topic list, with the quiz page's frame. */
 async function topic(folder: TopicFolder) {
   const page = await browser.page();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-  });
+  const problems = pageProblems(page);
   const entry = topicCatalog.find((t) => t.folder === folder);
   if (!entry) throw new Error(`no topic ${folder}`);
   await page.goto(baseUrl());

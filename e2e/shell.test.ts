@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { topicCatalog } from '../src/shell/catalog';
-import { shellReady } from '../test-support/browser';
+import { pageProblems, shellReady } from '../test-support/browser';
 import { audit } from './support/axe';
 import { baseUrl, useBrowser } from './support/browser';
 
@@ -10,11 +10,7 @@ const browser = useBrowser();
 /** Opens the app at an address and collects every page error and policy violation. */
 async function open(address = '', options?: { width?: number; height?: number }) {
   const page = await browser.page(options);
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-  });
+  const problems = pageProblems(page);
   await page.goto(`${baseUrl()}${address}`);
   await page.locator('.list .item').first().or(page.locator('.topic-frame')).waitFor();
   return { page, problems };

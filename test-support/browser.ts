@@ -1,4 +1,11 @@
-import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  ConsoleMessage,
+  Frame,
+  Page,
+} from 'playwright-core';
 
 /** A phone as the app is made for: 360 by 640 CSS pixels, two device pixels to one, touch. */
 export const phone = {
@@ -35,4 +42,18 @@ export async function shellReady(page: Page): Promise<void> {
     const at = document.querySelector<HTMLElement>('.side-menus')?.dataset.readyAt;
     return at !== undefined && performance.now() >= Number(at);
   });
+}
+
+/** What goes wrong in a page from now on, as lines: its uncaught errors and its console errors
+ * (but those `skip` names). */
+export function pageProblems(
+  page: Page,
+  skip: (message: ConsoleMessage) => boolean = () => false,
+): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !skip(message)) problems.push(`console: ${message.text()}`);
+  });
+  return problems;
 }

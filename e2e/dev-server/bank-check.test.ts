@@ -5,6 +5,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { quizTexts } from '../../src/quiz/texts';
+import { pageProblems } from '../../test-support/browser';
 import { devServerWith, type PublicCopy, publicCopy } from '../../test-support/servers';
 import { checkBank } from '../../tools/lib/bank-check/check';
 import { useBrowser } from '../support/browser';
@@ -26,13 +27,8 @@ afterAll(async () => {
 /** A page that keeps what goes wrong in it: errors, console errors, policy violations. */
 async function watchedPage(options: { width?: number; height?: number } = {}) {
   const page = await browser.page(options);
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`error: ${error.message}`));
-  page.on('console', (message) => {
-    // The dev server has no icon to give the browser's own request for one.
-    if (message.location().url.endsWith('/favicon.ico')) return;
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-  });
+  // The dev server has no icon to give the browser's own request for one.
+  const problems = pageProblems(page, (message) => message.location().url.endsWith('/favicon.ico'));
   await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (e) =>
       console.error(`policy: ${e.effectiveDirective} ${e.blockedURI}`),

@@ -4,23 +4,14 @@
 // show another formula, or a sentence's end alone.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readBank } from '../../src/bank/core/read-bank';
 import { topicFolders } from '../../src/topic-folders';
-import { devServer } from '../../test-support/servers';
 import { publicRoot } from '../../tools/lib/paths.ts';
-import { useBrowser } from '../support/browser';
+import { useBrowser, useDevServer } from '../support/browser';
 
 const browser = useBrowser();
-let server: Awaited<ReturnType<typeof devServer>> | undefined;
-
-beforeAll(async () => {
-  server = await devServer();
-});
-
-afterAll(async () => {
-  await server?.close();
-});
+const server = useDevServer();
 
 /** Every text of `folder`'s bank that reads as a formula-bearing line: the question texts and
  * the wrong responses (a right response is short praise). */
@@ -35,7 +26,7 @@ function texts(folder: string) {
 describe.each([320, 360, 412])('the shipped banks at %i px', (width) => {
   it('keep every superscript and subscript whole and with its base, and no line opens on "។"', async () => {
     const page = await browser.page({ width });
-    await page.goto(`${server?.url}e2e/dev-server/harness.html`);
+    await page.goto(`${server.url()}e2e/dev-server/harness.html`);
     await page.waitForFunction(() => window.harness !== undefined);
     const all = topicFolders.flatMap(texts);
     const faults = await page.evaluate(

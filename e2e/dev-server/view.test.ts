@@ -2,34 +2,22 @@
 // (see harness.ts): what a text becomes and how it is drawn, with no build. The hostile texts
 // stay in e2e/, under the built page's own policy.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { QuizJSON } from '../../src/bank/core/types';
 import { oneQuestion, placeholderHeader } from '../../test-support/bank';
-import { devServer } from '../../test-support/servers';
+import { pageProblems } from '../../test-support/browser';
 import { press, routePictures } from '../fixtures/quiz-page';
-import { useBrowser } from '../support/browser';
+import { useBrowser, useDevServer } from '../support/browser';
 
 const browser = useBrowser();
-let server: Awaited<ReturnType<typeof devServer>> | undefined;
-
-beforeAll(async () => {
-  server = await devServer();
-});
-
-afterAll(async () => {
-  await server?.close();
-});
+const server = useDevServer();
 
 /** The harness page, with its pictures answered by fixtures and its errors collected. */
 async function harness() {
   const page = await browser.page();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-  });
+  const problems = pageProblems(page);
   await routePictures(page, 'e2e/dev-server');
-  await page.goto(`${server?.url}e2e/dev-server/harness.html`);
+  await page.goto(`${server.url()}e2e/dev-server/harness.html`);
   await page.waitForFunction(() => window.harness !== undefined);
   return { page, problems };
 }

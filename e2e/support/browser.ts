@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { phoneContext } from '../../test-support/browser';
+import { devServer } from '../../test-support/servers';
 import { launch } from '../../tools/lib/browser';
 
 export const baseUrl = (): string => inject('baseUrl');
@@ -33,6 +34,23 @@ export function useBrowser() {
       });
       contexts.push(context);
       return context.newPage();
+    },
+  };
+}
+
+/** One dev server per test file, as `npm run dev` runs it: `url()` gives its address. */
+export function useDevServer() {
+  let server: Awaited<ReturnType<typeof devServer>> | undefined;
+  beforeAll(async () => {
+    server = await devServer();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  return {
+    url(): string {
+      if (!server) throw new Error('dev server not started');
+      return server.url;
     },
   };
 }
