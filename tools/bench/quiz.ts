@@ -413,26 +413,36 @@ async function benchStart(ctx: BenchContext, { site, url, staticStart }: QuizSit
   }
 }
 
+/** Opens `address` with its presses watched: the reports that each press's times are read from. */
+async function openWatched(page: Page, address: string): Promise<ReturnType<typeof probeReports>> {
+  const reports = probeReports(page);
+  await watchPresses(page);
+  await page.goto(address);
+  return reports;
+}
+
+/** The app's page opened watched and started, on question 1. */
+async function startedApp(page: Page, address: string): Promise<ReturnType<typeof probeReports>> {
+  const reports = await openWatched(page, address);
+  await stepReady(page);
+  await page.locator('.startQuiz').click();
+  await stepReady(page);
+  return reports;
+}
+
 /** From a tap on "Check My Answer!" to the response painted. */
 async function benchCheckTap(ctx: BenchContext, { url }: QuizSite): Promise<void> {
   const check = await interleaved(rounds, {
     app: () =>
       onColdPage(ctx.browser, async (p) => {
-        const reports = probeReports(p);
-        await watchPresses(p);
-        await p.goto(url('index.html'));
-        await stepReady(p);
-        await p.locator('.startQuiz').click();
-        await stepReady(p);
+        const reports = await startedApp(p, url('index.html'));
         await p.locator('.answers label').first().click();
         await p.locator('.checkAnswer').click();
         return press(reports, 1);
       }),
     floor: () =>
       onColdPage(ctx.browser, async (p) => {
-        const reports = probeReports(p);
-        await watchPresses(p);
-        await p.goto(url('floor-check.html'));
+        const reports = await openWatched(p, url('floor-check.html'));
         await p.locator('.answers label').first().click();
         await p.waitForTimeout(250);
         await p.locator('.checkAnswer').click();
@@ -455,12 +465,7 @@ async function benchHeavy(ctx: BenchContext, { site, dir, url, page }: QuizSite)
   const heavy = await interleaved(rounds, {
     app: () =>
       onColdPage(ctx.browser, async (p) => {
-        const reports = probeReports(p);
-        await watchPresses(p);
-        await p.goto(url('index.html'));
-        await stepReady(p);
-        await p.locator('.startQuiz').click();
-        await stepReady(p);
+        const reports = await startedApp(p, url('index.html'));
         await p.locator('.checkAnswer').click();
         await picturesLoaded(p);
         await stepReady(p);
@@ -471,9 +476,7 @@ async function benchHeavy(ctx: BenchContext, { site, dir, url, page }: QuizSite)
       }),
     floor: () =>
       onColdPage(ctx.browser, async (p) => {
-        const reports = probeReports(p);
-        await watchPresses(p);
-        await p.goto(url('floor-heavy.html'));
+        const reports = await openWatched(p, url('floor-heavy.html'));
         await picturesLoaded(p);
         await p.waitForTimeout(250);
         await p.locator('.nextQuestion').click();
