@@ -1,7 +1,7 @@
 import { topicCatalog } from './catalog';
 
 /** A number in Khmer digits. */
-const khmerDigits = (n: number) =>
+export const khmerDigits = (n: number): string =>
   String(n).replace(/\d/g, (d) => String.fromCodePoint(0x17e0 + Number(d)));
 
 /** Every text the shell shows or announces, in one place. The number of lessons is the

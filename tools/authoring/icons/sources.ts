@@ -1,7 +1,7 @@
 /** Drawings of the topic icons and the side panel's two pictures, as SVG. `npm run icons`
  * renders them to the PNG files in `public/avatar`. */
 import { topicCatalog } from '../../../src/shell/catalog.ts';
-import { shellTexts } from '../../../src/shell/texts.ts';
+import { khmerDigits, shellTexts } from '../../../src/shell/texts.ts';
 
 const math = `font-family="DejaVu Serif, Times New Roman, serif" font-style="italic" fill="#fff"`;
 const stroke = `fill="none" stroke="#fff" stroke-linecap="round" stroke-linejoin="round"`;
@@ -89,7 +89,7 @@ export function khmerCount(n: number): string {
   if (n >= 1 && n < 10) return units[n] ?? '';
   if (n >= 10 && n < 20) return `ដប់${units[n - 10]}`;
   if (n >= 20 && n < 30) return `ម្ភៃ${units[n - 20]}`;
-  return String(n).replace(/\d/g, (d) => String.fromCodePoint(0x17e0 + Number(d)));
+  return khmerDigits(n);
 }
 
 /** The discs of `count` topics across the side panel picture's 550-pixel bar: up to ten at
