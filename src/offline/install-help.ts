@@ -1,4 +1,4 @@
-// The page's side of the installing worker's downloads (see page-fetch.ts): what the worker asks
+// The page's side of the installing worker's downloads (see sw-page-fetch.ts): what the worker asks
 // for, the page fetches and hands over with its headers. Only a page under no worker helps, so
 // that its requests go to the network and never to an older version's cache; and only for files
 // of its own origin.

@@ -7,11 +7,11 @@ import {
 } from 'workbox-precaching';
 import { getOrCreatePrecacheController } from 'workbox-precaching/utils/getOrCreatePrecacheController.js';
 import { registerRoute } from 'workbox-routing';
-import { type Ask, fillCache, installOrder, pageGate, type Wanted } from './install.ts';
-import { type Checked, mendCache, readsAsBuilt } from './mend.ts';
-import { pageFetcher } from './page-fetch.ts';
 import { checkCache, isQuizPage, pageBusy, pageIdle, takeUpdate } from './protocol.ts';
-import { type SharedEntry, sharedAddress, sharedEntries } from './shared-entries.ts';
+import { type Ask, fillCache, installOrder, pageGate, type Wanted } from './sw-install.ts';
+import { type Checked, mendCache, readsAsBuilt } from './sw-mend.ts';
+import { pageFetcher } from './sw-page-fetch.ts';
+import { type SharedEntry, sharedAddress, sharedEntries } from './sw-shared-entries.ts';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | SharedEntry)[];
@@ -55,7 +55,7 @@ registerRoute(
 );
 
 // The precache's list and its route are workbox's; the download at install is our own (see
-// install.ts): a few files at a time, the page's own copies taken from the HTTP cache.
+// sw-install.ts): a few files at a time, the page's own copies taken from the HTTP cache.
 const controller = getOrCreatePrecacheController();
 controller.addToCacheList(precache);
 addRoute();

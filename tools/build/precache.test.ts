@@ -2,8 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { contentRevision as workerRevision } from '../../src/offline/mend.ts';
-import { sharedAddress, sharedEntries } from '../../src/offline/shared-entries.ts';
+import { contentRevision as workerRevision } from '../../src/offline/sw-mend.ts';
+import { sharedAddress, sharedEntries } from '../../src/offline/sw-shared-entries.ts';
 import {
   checkBudget,
   contentRevision,

@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { SharedEntry } from '../../src/offline/shared-entries.ts';
+import type { SharedEntry } from '../../src/offline/sw-shared-entries.ts';
 import { contentTypeOf, isCompressed } from '../lib/hosting.ts';
 
 export interface ManifestEntry {
@@ -23,7 +23,7 @@ export function sentBytes(path: string, content: Buffer): number {
 }
 
 /** The revision of a file by its content, as the worker checks its cached copy against it
- * (src/offline/mend.ts): a copy cut short or damaged in the cache is known and fetched again. */
+ * (src/offline/sw-mend.ts): a copy cut short or damaged in the cache is known and fetched again. */
 export const contentRevision = (content: Buffer): string =>
   createHash('sha256').update(content).digest('base64url').slice(0, 22);
 

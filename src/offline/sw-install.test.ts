@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type Ask, fillCache, installOrder, pageGate, type Wanted } from './install.ts';
-import { contentRevision } from './mend.ts';
+import { type Ask, fillCache, installOrder, pageGate, type Wanted } from './sw-install.ts';
+import { contentRevision } from './sw-mend.ts';
 
 const encode = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
 const scope = 'https://app.test/';

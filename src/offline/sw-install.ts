@@ -1,4 +1,4 @@
-import { type Checked, readsAsBuilt } from './mend.ts';
+import { type Checked, readsAsBuilt } from './sw-mend.ts';
 
 /** A file the install must cache: its address, any other address that serves the same content
  * (a shared quiz page file under another topic's folder), and what its copy must digest to. */

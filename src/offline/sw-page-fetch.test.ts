@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pageFetcher } from './page-fetch.ts';
 import { fetchForWorker } from './protocol.ts';
+import { pageFetcher } from './sw-page-fetch.ts';
 
 /** A page that answers every ask with `answers` on its port, and records the asks. */
 function page(answers: unknown[], id = 'page-1') {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Checked, contentRevision, mendCache } from './mend.ts';
+import { type Checked, contentRevision, mendCache } from './sw-mend.ts';
 
 const encode = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
 
