@@ -17,14 +17,8 @@ function step(name: string, command: string, args: string[], env = process.env):
   return result.status === 0;
 }
 
-step('type check', 'npx', ['tsc', '--noEmit']);
-step('type check of the service worker', 'npx', ['tsc', '--noEmit', '-p', 'src/offline']);
-step('type check of the bank core, without the DOM', 'npx', [
-  'tsc',
-  '--noEmit',
-  '-p',
-  'src/bank/core',
-]);
+// The app's, the worker's and the bank core's programs, as `npm run typecheck` lists them.
+step('type check', 'npm', ['run', '-s', 'typecheck']);
 step('lint and format', 'npx', ['biome', 'check', '.']);
 
 let chromium: string | undefined;
